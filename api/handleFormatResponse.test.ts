@@ -1,0 +1,33 @@
+import { formatFailure, handleFormatResponse } from './handleFormatResponse'
+
+describe('handleFormatResponse', () => {
+  it.each([
+    ['status true, empty message', { status: true, message: '', response: [1] }, true, [1], undefined, 'success'],
+    ['status true, no response', { status: true, message: '' }, true, undefined, undefined, 'success'],
+    ['status true with text', { status: true, message: 'Saved', response: { id: 4 } }, true, { id: 4 }, undefined, 'Saved'],
+    ['status 1 counts as true', { status: 1, message: 0, response: 'x' }, true, 'x', undefined, 'success'],
+    ['a number message becomes text', { status: true, message: 5 }, true, undefined, undefined, '5'],
+    ['refusal with text', { status: false, message: 'No school', response: { code: 7 } }, false, undefined, { code: 7 }, 'No school'],
+    ['refusal without text', { status: false, message: '' }, false, undefined, undefined, 'An error occurred'],
+    ['status 0', { status: 0, message: false }, false, undefined, undefined, 'An error occurred'],
+    ['status empty text', { status: '', message: 'Nope' }, false, undefined, undefined, 'Nope'],
+    ['no status at all', { message: 'Odd', response: 3 }, false, undefined, 3, 'Odd'],
+    ['empty body', '', false, undefined, undefined, 'An error occurred'],
+    ['a list body', [1, 2], false, undefined, undefined, 'An error occurred'],
+    ['null body', null, false, undefined, undefined, 'An error occurred'],
+  ])('%s', (_name, body, isSuccess, data, error, message) => {
+    expect(handleFormatResponse(body)).toEqual({ isSuccess, data, error, message })
+  })
+})
+
+describe('formatFailure', () => {
+  it.each([
+    ['the failure text', new Error('Network Error'), 'Network Error'],
+    ['a failure without text', new Error(''), 'Request Failed'],
+    ['something that is not an error', 'boom', 'Request Failed'],
+  ])('uses %s', (_name, failure, message) => {
+    const result = formatFailure(failure)
+    expect(result).toMatchObject({ isSuccess: false, data: undefined, message })
+    expect(result.error).toBe(failure)
+  })
+})

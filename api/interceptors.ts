@@ -1,0 +1,50 @@
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios'
+
+import { logFailure } from '../platform/log'
+import { SessionStorage } from '../store/SessionStorage'
+import { http, LOGIN_PATH } from './http'
+
+export type InterceptorHandlers = {
+  setIsLoading: (value: boolean) => void
+  onUnauthorized: () => void
+}
+
+function isLoginRequest(config: InternalAxiosRequestConfig) {
+  // Only the login endpoint goes without a token; user text in other paths must not change that.
+  return config.url === LOGIN_PATH && (config.method ?? 'get').toLowerCase() === 'post'
+}
+
+export function installInterceptors(handlers: InterceptorHandlers): () => void {
+  const requestId = http.interceptors.request.use(
+    async (config) => {
+      handlers.setIsLoading(true)
+      if (!isLoginRequest(config)) {
+        const token = (await SessionStorage.getToken())?.replace(/["']/g, '') ?? ''
+        if (token !== '') config.headers.set('Authorization', `Bearer ${token}`)
+        else config.headers.delete('Authorization')
+      }
+      return config
+    },
+    (failure: unknown) => {
+      handlers.setIsLoading(false)
+      logFailure('Request failed', failure)
+      return Promise.reject(failure)
+    },
+  )
+  const responseId = http.interceptors.response.use(
+    (answer) => {
+      handlers.setIsLoading(false)
+      return answer
+    },
+    (failure: AxiosError) => {
+      handlers.setIsLoading(false)
+      logFailure('Request failed', failure)
+      if (failure.response?.status === 401) handlers.onUnauthorized()
+      return Promise.reject(failure)
+    },
+  )
+  return () => {
+    http.interceptors.request.eject(requestId)
+    http.interceptors.response.eject(responseId)
+  }
+}

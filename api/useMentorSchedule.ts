@@ -1,0 +1,13 @@
+import { send } from './http'
+
+const client = {
+  fetchMentorScheduleData: (suffix: string) => send('get', `Mentor/${suffix}`),
+  postMentorScheduleData: (suffix: string, body: object) => send('post', `Mentor/${suffix}`, body),
+  putMentorScheduleData: (suffix: string, body: object) => send('put', `Mentor/${suffix}`, body),
+  // The server takes this one as a POST despite its name.
+  patchMentorScheduleData: (suffix: string, body: object) => send('post', `Mentor/${suffix}`, body),
+}
+
+export function useMentorSchedule() {
+  return client
+}

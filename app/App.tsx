@@ -1,0 +1,80 @@
+import { PortalProvider } from '@gorhom/portal'
+import { useEffect, useMemo, useState } from 'react'
+import { LogBox } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { Provider } from 'react-redux'
+
+import { Loader, tw } from '../corvane'
+import { showAlert } from '../platform/alert'
+import { describeFailure, logWarning } from '../platform/log'
+import { PlatformOverlays } from '../platform/PlatformOverlays'
+import { onForegroundMessage } from '../platform/push'
+import { checkNeedsUpdate, installedVersion, startFlexibleUpdate } from '../platform/updates'
+import { store } from '../store/store'
+import { AuthContext, type AuthContextValue } from './AuthContext'
+import { Navigation } from './navigation/Navigation'
+import { NetworkError } from './NetworkError'
+
+export { AuthContext }
+
+function checkForUpdate() {
+  checkNeedsUpdate(installedVersion())
+    .then((answer) => (answer.shouldUpdate ? startFlexibleUpdate() : undefined))
+    .catch((failure: unknown) => {
+      if (describeFailure(failure).includes('ERROR_APP_NOT_OWNED')) {
+        logWarning(
+          'The app is not owned by any user on this device. Ensure the app is installed from the Google Play Store.',
+        )
+      } else {
+        logWarning('An unexpected error occurred:', describeFailure(failure))
+      }
+    })
+}
+
+export default function App() {
+  LogBox.ignoreAllLogs(true)
+  const [isLogin, setIsLogin] = useState(false)
+  const [minutesToTakeObservation, setMinutesToTakeObservation] = useState(0)
+  const [secondsToTakeObservation, setSecondsToTakeObservation] = useState(0)
+  const [loading, setIsLoading] = useState(false)
+
+  const context = useMemo<AuthContextValue>(
+    () => ({
+      isLogin,
+      setIsLogin,
+      minutesToTakeObservation,
+      setMinutesToTakeObservation,
+      secondsToTakeObservation,
+      setSecondsToTakeObservation,
+      loading,
+      setIsLoading,
+    }),
+    [isLogin, minutesToTakeObservation, secondsToTakeObservation, loading],
+  )
+
+  useEffect(() => {
+    const unsubscribe = onForegroundMessage((message) =>
+      showAlert(message.title ?? '', message.body ?? undefined),
+    )
+    checkForUpdate()
+    return unsubscribe
+  }, [])
+
+  return (
+    <AuthContext.Provider value={context}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={tw`flex-1`}>
+          <SafeAreaProvider>
+            <PortalProvider>
+              <Navigation />
+              <Loader show={loading} />
+              <NetworkError />
+              <PlatformOverlays />
+            </PortalProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </AuthContext.Provider>
+  )
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react'
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+
+import { KText, type KTextSize } from './KText'
+import { tw } from './tw'
+
+export type KBadgeSize = 'sm' | 'md'
+
+export const BADGE_SIZES: Record<KBadgeSize, ViewStyle> = {
+  sm: { paddingVertical: 3, paddingHorizontal: 8 },
+  md: { paddingVertical: 3, paddingHorizontal: 12 },
+}
+
+export const BADGE_TEXT_SIZES: Record<KBadgeSize, KTextSize> = {
+  sm: 'sm',
+  md: 'base',
+}
+
+type Props = Omit<ViewProps, 'style'> & {
+  color?: string
+  variant?: 'solid' | 'light'
+  size?: KBadgeSize | (string & {})
+  iconLeft?: ReactNode
+  iconRight?: ReactNode
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+}
+
+// "[#EF444410]" carries its own value; anything else is a palette name.
+function resolveColor(color: string) {
+  const bracketed = /^\[(.+)\]$/.exec(color)
+  return bracketed?.[1] ?? tw.color(color) ?? color
+}
+
+// Swaps the alpha of a hex colour for `alpha`; the resolver cannot do that for 8-digit values.
+function withAlpha(color: string, alpha: number) {
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color)?.[1]
+  if (!hex) return color
+  const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16))
+  return `rgba(${r ?? 0}, ${g ?? 0}, ${b ?? 0}, ${alpha})`
+}
+
+export function KBadge({
+  color = 'blue-600',
+  variant = 'solid',
+  size = 'md',
+  iconLeft,
+  iconRight,
+  children,
+  style,
+  ...rest
+}: Props) {
+  const sizeName: KBadgeSize = size === 'sm' ? 'sm' : 'md'
+  const value = resolveColor(color)
+  const isLight = variant === 'light'
+  return (
+    <View
+      {...rest}
+      style={[
+        tw`flex-row items-center self-start overflow-hidden rounded-full`,
+        BADGE_SIZES[sizeName],
+        { backgroundColor: isLight ? withAlpha(value, 0.1) : value },
+        style,
+      ]}
+    >
+      {iconLeft}
+      <KText
+        size={BADGE_TEXT_SIZES[sizeName]}
+        style={[tw`font-semibold capitalize`, { color: isLight ? value : tw.color('white') }]}
+      >
+        {children}
+      </KText>
+      {iconRight}
+    </View>
+  )
+}

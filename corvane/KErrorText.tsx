@@ -1,0 +1,10 @@
+import type { StyleProp, TextStyle } from 'react-native'
+
+import { KText } from './KText'
+import { tw } from './tw'
+
+type Props = { error?: string; style?: StyleProp<TextStyle> }
+
+export function KErrorText({ error, style }: Props) {
+  return <KText style={[tw`text-xs text-red-500`, style]}>{error}</KText>
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react'
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+
+import { KText } from './KText'
+import { tw } from './tw'
+
+type Props = Omit<ViewProps, 'style'> & {
+  title?: string
+  icon?: ReactNode
+  // A palette name for the title, e.g. 'blue-600'.
+  color?: string
+  childTextColor?: string
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+}
+
+export function KInfoBox({ title, icon, color = 'white', childTextColor, children, style, ...rest }: Props) {
+  return (
+    <View {...rest} style={[tw`rounded-lg border border-blue-800/10 bg-blue-500/10 p-4`, style]}>
+      <View style={tw`flex-row`}>
+        <View style={tw`h-5 w-5`}>{icon}</View>
+        <View style={tw`ml-2 flex-1`}>
+          {title ? (
+            <KText size="sm" style={tw`mb-1 font-semibold text-${color}`}>
+              {title}
+            </KText>
+          ) : null}
+          <KText
+            size="xs"
+            style={[
+              tw`text-slate-800 opacity-70`,
+              childTextColor !== undefined ? { color: childTextColor } : null,
+            ]}
+          >
+            {children}
+          </KText>
+        </View>
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons'
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native'
+
+import { Colors } from './Colors'
+import { KText } from './KText'
+import { tw } from './tw'
+
+type Props = Omit<TouchableOpacityProps, 'style'> & {
+  date?: string
+  time?: string
+  location?: string
+  style?: StyleProp<ViewStyle>
+}
+
+export function KListClusterMeeting({ date, time, location, style, ...rest }: Props) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      accessibilityRole="button"
+      {...rest}
+      style={[tw`border-b border-slate-200 py-3`, style]}
+    >
+      <View style={tw`flex-row items-center`}>
+        <KText style={tw`flex-1 text-base font-bold text-slate-800`}>{date}</KText>
+        <Ionicons name="chevron-forward-outline" size={16} color={tw.color('slate-800')} />
+      </View>
+      <View style={tw`flex-row items-center pr-6`}>
+        <KText size="sm" style={tw`text-slate-500`}>
+          {time}
+        </KText>
+        <View style={[tw`mx-2 h-1 w-1 rounded-full`, { backgroundColor: Colors['primary-base'] }]} />
+        <KText size="sm" numberOfLines={1} ellipsizeMode="tail" style={tw`shrink text-slate-500`}>
+          {location}
+        </KText>
+      </View>
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,77 @@
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native'
+
+import { Colors } from './Colors'
+import { KIconChevronRight } from './icons'
+import { KBadge } from './KBadge'
+import { KText } from './KText'
+import { tw } from './tw'
+
+type Props = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
+  title?: string
+  description?: string
+  completed?: boolean
+  disabled?: boolean
+  onPress?: () => void
+  buttonText?: string
+  badgeText?: string
+  style?: StyleProp<ViewStyle>
+}
+
+export function KTimeLineCard({
+  title,
+  description,
+  completed = false,
+  disabled = false,
+  onPress,
+  buttonText,
+  badgeText,
+  style,
+  ...rest
+}: Props) {
+  const stateColor = completed ? Colors['primary-base'] : Colors.warning
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        tw`mb-3 w-full rounded-lg border p-4`,
+        completed
+          ? { backgroundColor: Colors['primary-light'], borderColor: Colors['primary-base'] }
+          : { backgroundColor: Colors.white, borderColor: Colors.border },
+        style,
+      ]}
+    >
+      <View style={tw`flex-row items-start`}>
+        <View style={tw`flex-1`}>
+          <KText size="lg" style={[tw`font-bold`, { color: Colors['text-primary'] }]}>
+            {title}
+          </KText>
+          <KText size="sm" style={[tw`mt-1 font-normal`, { color: Colors['text-body'] }]}>
+            {description}
+          </KText>
+        </View>
+        <View style={tw`ml-4`}>
+          <KBadge size="sm" variant="solid" color={`[${stateColor}]`}>
+            {badgeText ? badgeText : completed ? 'Complete' : 'Pending'}
+          </KBadge>
+        </View>
+      </View>
+      {disabled ? null : (
+        <TouchableOpacity accessibilityRole="link" onPress={onPress} style={tw`mt-6 flex-row items-center`}>
+          <KText size="sm" style={[tw`font-semibold`, { color: Colors['primary-base'] }]}>
+            {buttonText}
+          </KText>
+          <KIconChevronRight size={20} style={[tw`ml-1`, { color: Colors['primary-base'] }]} />
+        </TouchableOpacity>
+      )}
+    </TouchableOpacity>
+  )
+}

@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { Colors } from './Colors'
+import { Container } from './Container'
+import { KText } from './KText'
+import { Spacer } from './Spacer'
+
+function textStyle(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style)
+}
+
+describe('KText', () => {
+  it.each([
+    [undefined, 16, 24, undefined],
+    ['huge', 16, 24, undefined],
+    ['xs', 12, 16, undefined],
+    ['sm', 14, 20, undefined],
+    ['base', 16, 24, undefined],
+    ['lg', 18, 28, '600'],
+    ['xl', 20, 28, 'bold'],
+    ['2xl', 24, 32, 'bold'],
+    ['3xl', 30, 36, 'bold'],
+    ['title', 24, 32, '800'],
+  ])('size %s draws %i/%i with weight %s', (size, fontSize, lineHeight, fontWeight) => {
+    render(<KText size={size}>Label</KText>)
+    expect(textStyle('Label')).toMatchObject({ fontSize, lineHeight })
+    expect(textStyle('Label').fontWeight).toBe(fontWeight)
+  })
+
+  it('lets the caller style win over the preset', () => {
+    render(
+      <KText size="lg" style={{ fontWeight: 'bold', color: Colors['text-primary'] }}>
+        Bold
+      </KText>,
+    )
+    expect(textStyle('Bold')).toMatchObject({ fontWeight: 'bold', fontSize: 18, color: '#2D3A5D' })
+  })
+
+  it('keeps the caller colour at 60% opacity when muted', () => {
+    render(
+      <KText size="xs" muted style={{ color: Colors.blue }}>
+        Muted
+      </KText>,
+    )
+    expect(textStyle('Muted')).toMatchObject({ opacity: 0.6, color: '#0993BF', fontSize: 12 })
+  })
+
+  it('hands other inputs to the text element', () => {
+    render(<KText numberOfLines={1}>Cut</KText>)
+    expect(screen.getByText('Cut').props.numberOfLines).toBe(1)
+  })
+})
+
+describe('Spacer', () => {
+  it.each([
+    [{}, 16],
+    [{ xs: true }, 4],
+    [{ sm: true }, 8],
+    [{ md: true }, 12],
+    [{ lg: true }, 24],
+    [{ sm: true, lg: true }, 24],
+    [{ xs: true, md: true }, 12],
+    [{ height: 80, style: { marginTop: 2 } }, 16],
+  ])('%j gives a gap of %i above and below', (flags, gap) => {
+    const props = flags as Record<string, unknown>
+    const { UNSAFE_getByType } = render(<Spacer {...props} />)
+    expect(StyleSheet.flatten(UNSAFE_getByType(View).props.style)).toEqual({
+      marginTop: gap,
+      marginBottom: gap,
+    })
+  })
+})
+
+describe('Container', () => {
+  it.each([
+    ['the side inset', {}, { paddingLeft: 16, paddingRight: 16 }],
+    ['no inset when full width', { fullWidth: true }, { paddingLeft: 0, paddingRight: 0 }],
+    ['the caller inset over full width', { fullWidth: true, style: { paddingLeft: 8 } }, { paddingLeft: 8 }],
+  ])('draws %s', (_name, props, expected) => {
+    const { UNSAFE_getAllByType } = render(
+      <Container {...props}>
+        <View />
+      </Container>,
+    )
+    const frame = UNSAFE_getAllByType(View)[0]
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ flexGrow: 1, ...expected })
+  })
+})

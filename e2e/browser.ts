@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import path from 'node:path'
+
+import { chromium, type Browser, type Page } from 'playwright-core'
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/'
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000/api/'
+const screenshotDir = path.join(__dirname, 'screenshots')
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH')
+}
+
+export async function openApp(): Promise<{ browser: Browser; page: Page }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  })
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 })
+  await page.goto(APP_URL)
+  return { browser, page }
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(screenshotDir, { recursive: true })
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) })
+}
+
+export async function control(rule: Record<string, unknown>) {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  })
+  if (!answer.ok) throw new Error(`control failed: ${answer.status}`)
+}
+
+export async function resetStandIn() {
+  await fetch(`${API_URL.replace(/api\/$/, '')}__control/reset`, { method: 'POST' })
+}
+
+export async function apiLogin(uniqueCode: string, password: string) {
+  const answer = await fetch(`${API_URL}Login/MentorLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ uniqueCode, password }),
+  })
+  const envelope = (await answer.json()) as { response: Record<string, unknown> & { token: string } }
+  return envelope.response
+}

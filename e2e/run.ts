@@ -1,0 +1,42 @@
+// Builds the web app against a fresh stand-in, serves it, and runs the browser tests.
+import { spawn, spawnSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
+import path from 'node:path'
+
+import { startStandIn } from '../standin/server'
+import { freePort, serveStatic } from './serveStatic'
+
+const root = path.resolve(__dirname, '..')
+const buildDir = path.join(__dirname, '.web-build')
+
+async function main() {
+  const apiPort = await freePort()
+  const apiUrl = `http://127.0.0.1:${apiPort}/api/`
+  console.log(`Building the web app against ${apiUrl} ...`)
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
+  })
+  if (build.status !== 0) throw new Error('The web build failed')
+
+  const standIn = await startStandIn({ port: apiPort, enableControl: true })
+  const app = await serveStatic(buildDir, await freePort())
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => path.join('e2e', name))
+  const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_APP_URL: app.url, E2E_API_URL: apiUrl },
+  })
+  const code = await new Promise<number>((resolve) => runner.on('exit', (status) => resolve(status ?? 1)))
+  await app.close()
+  await standIn.close()
+  process.exit(code)
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure)
+  process.exit(1)
+})

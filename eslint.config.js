@@ -1,0 +1,46 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettierRecommended = require('eslint-plugin-prettier/recommended')
+
+const deviceLibraries = [
+  'expo-splash-screen',
+  'expo-notifications',
+  'expo-location',
+  'expo-image-picker',
+  'expo-audio',
+  'expo-application',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  'sp-react-native-in-app-updates',
+]
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  { ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'] },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...deviceLibraries.map((name) => ({ name, message: 'Device services live in platform/.' })),
+            { name: 'axios', message: 'Server access lives in api/.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Storage lives in store/.' },
+            { name: 'expo-secure-store', message: 'Storage lives in store/.' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  { files: ['platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['api/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['standin/**', 'e2e/**', 'test/**', '*.setup.ts', 'jest.*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+])

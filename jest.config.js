@@ -1,0 +1,17 @@
+const expoPreset = require('jest-expo/jest-preset')
+
+const [first, ...rest] = expoPreset.transformIgnorePatterns
+const esmPackages =
+  'react-redux|@reduxjs/toolkit|immer|redux|reselect|@gorhom|twrnc|react-native-mask-input|react-native-modal-datetime-picker|react-native-element-dropdown|react-native-countdown-circle-timer'
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages}|`), ...rest],
+  setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^react-native-webview$': '<rootDir>/test/WebViewMock.tsx',
+  },
+}

@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+)
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+jest.mock('expo-audio', () => require('./test/expoAudioMock'))
+
+// Device services: tests run the browser twins, which draw their dialogs and toasts on screen
+// and keep recorders the tests can read.
+jest.mock('./platform/alert', () => jest.requireActual('./platform/alert.web'))
+jest.mock('./platform/toast', () => jest.requireActual('./platform/toast.web'))
+jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics.web'))
+jest.mock('./platform/splash', () => jest.requireActual('./platform/splash.web'))
+jest.mock('./platform/updates', () => jest.requireActual('./platform/updates.web'))
+jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'))
+jest.mock('./platform/network', () => jest.requireActual('./test/fakes/network'))
+jest.mock('./platform/PlatformOverlays', () => jest.requireActual('./platform/PlatformOverlays.web'))
+jest.mock('./store/secureStore', () => jest.requireActual('./store/secureStore.web'))
+
+type NodeFetch = { fetch: typeof fetch; Headers: typeof Headers; Request: typeof Request; Response: typeof Response }
+const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch
+for (const [name, value] of Object.entries(nodeFetch)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true })
+}

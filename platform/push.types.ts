@@ -1,0 +1,1 @@
+export type ForegroundMessage = { title?: string | null; body?: string | null }

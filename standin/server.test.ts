@@ -1,0 +1,472 @@
+import { dayKey, dayOfVisitDate } from './dates'
+import { buildFixtures, SCHEDULE_IDS } from './fixtures'
+import { startStandIn, type ControlRule, type StandIn } from './server'
+import type { ResponseEnvelope } from './types'
+
+type Answer = { httpStatus: number; envelope: ResponseEnvelope }
+type CallOptions = { token?: string; body?: unknown }
+
+let standIn: StandIn
+
+beforeAll(async () => {
+  standIn = await startStandIn({ enableControl: true })
+})
+
+afterAll(() => standIn.close())
+
+afterEach(() => standIn.reset())
+
+async function call(method: string, path: string, { token, body }: CallOptions = {}): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
+  if (token) headers.Authorization = `Bearer ${token}`
+  const answer = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { httpStatus: answer.status, envelope: (await answer.json()) as ResponseEnvelope }
+}
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined
+}
+
+async function login(uniqueCode = 'MENTOR01', password = '15081988'): Promise<string> {
+  const { envelope } = await call('POST', 'Login/MentorLogin', { body: { uniqueCode, password } })
+  const token = field(envelope.response, 'token')
+  if (typeof token !== 'string') throw new Error(`login failed: ${envelope.message}`)
+  return token
+}
+
+describe('login', () => {
+  it.each([
+    ['MENTOR01', '15081988', 101],
+    ['  mentor01 ', '15081988', 101],
+    ['MONITOR01', '02031982', 201],
+    ['CLUSTER01', '21111985', 301],
+  ])('accepts %j with %s', async (uniqueCode, password, mentorId) => {
+    const { httpStatus, envelope } = await call('POST', 'Login/MentorLogin', {
+      body: { uniqueCode, password },
+    })
+    expect(httpStatus).toBe(200)
+    expect(envelope).toMatchObject({ status: true, message: 'Login successful' })
+    expect(field(envelope.response, 'mentor_Id')).toBe(mentorId)
+    expect(Object.keys(envelope.response as object)).toEqual([
+      'cluster_School_Code',
+      'cluster_School_Id',
+      'cluster_School_Name',
+      'date_Of_Birth',
+      'email_Id',
+      'mentor_Id',
+      'mentor_Name',
+      'mobile_No',
+      'unique_Code',
+      'district_Id',
+      'block_Id',
+      'role_Id',
+      'role_Name',
+      'designation_Id',
+      'designation',
+      'district_Name',
+      'block_Name',
+      'grievance_For_Role_Id',
+      'token',
+    ])
+  })
+
+  it.each([
+    ['MENTOR01', '16081988'],
+    ['MENTOR01', '1508'],
+    ['MENTOR 01', '15081988'],
+    ['', ''],
+  ])('refuses %j with %j as a 200 envelope', async (uniqueCode, password) => {
+    const { httpStatus, envelope } = await call('POST', 'Login/MentorLogin', {
+      body: { uniqueCode, password },
+    })
+    expect(httpStatus).toBe(200)
+    expect(envelope.status).toBe(false)
+    expect(envelope.message).not.toBe('')
+  })
+
+  it('hands out a fresh token per login', async () => {
+    const first = await login()
+    const second = await login()
+    expect(first).not.toBe(second)
+    expect(
+      (await call('GET', 'Mentor/GetMentorSchoolScheduleByMentorID/101', { token: first })).httpStatus,
+    ).toBe(200)
+  })
+
+  it.each([
+    ['ravindra.rathore@tevra.example.org', '1234', 200, true],
+    ['RAVINDRA.RATHORE@tevra.example.org', '1234', 200, true],
+    ['ravindra.rathore@tevra.example.org', '4321', 400, false],
+  ])('verify-otp %s / %s answers %i without a token', async (email, otp, httpStatus, status) => {
+    const answer = await call('POST', 'custom/verify-otp', { body: { email, otp } })
+    expect(answer.httpStatus).toBe(httpStatus)
+    expect(answer.envelope.status).toBe(status)
+  })
+})
+
+describe('bearer token', () => {
+  const path = 'Mentor/GetMentorSchoolScheduleByMentorID/101'
+
+  it('answers 401 without a token', async () => {
+    expect(await call('GET', path)).toEqual({
+      httpStatus: 401,
+      envelope: { status: false, message: 'Unauthorized', response: null },
+    })
+  })
+
+  it('answers 401 to a token issued by another server', async () => {
+    const other = await startStandIn()
+    try {
+      const answer = await fetch(`${other.url}Login/MentorLogin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ uniqueCode: 'MENTOR01', password: '15081988' }),
+      })
+      const foreign = field(((await answer.json()) as ResponseEnvelope).response, 'token')
+      expect(typeof foreign).toBe('string')
+      expect((await call('GET', path, { token: String(foreign) })).httpStatus).toBe(401)
+    } finally {
+      await other.close()
+    }
+  })
+
+  it('forgets every token on reset', async () => {
+    const token = await login()
+    standIn.reset()
+    expect((await call('GET', path, { token })).httpStatus).toBe(401)
+  })
+
+  it('records what was sent', async () => {
+    const token = await login()
+    await call('PUT', `Mentor/MentorSchoolScheduleVisitEnd/${SCHEDULE_IDS.today}`, { token, body: {} })
+    const [loginRequest, endRequest] = standIn.requests
+    expect(loginRequest?.headers.authorization).toBeUndefined()
+    expect(loginRequest?.body).toEqual({ uniqueCode: 'MENTOR01', password: '15081988' })
+    expect(endRequest).toMatchObject({
+      method: 'PUT',
+      path: `Mentor/MentorSchoolScheduleVisitEnd/${SCHEDULE_IDS.today}`,
+      headers: { authorization: `Bearer ${token}` },
+      body: {},
+    })
+  })
+
+  it('answers a CORS preflight without a token', async () => {
+    const answer = await fetch(`${standIn.url}Mentor/CreateMentorSchoolSchedule`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    })
+    expect(answer.status).toBe(204)
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*')
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/Authorization/)
+  })
+
+  it('answers 404 to an unknown operation', async () => {
+    const token = await login()
+    expect((await call('GET', 'Mentor/NoSuchThing', { token })).httpStatus).toBe(404)
+  })
+})
+
+describe('control', () => {
+  const path = 'Mentor/GetMentorSchoolScheduleByMentorID/101'
+
+  it.each<[ControlRule, number, string]>([
+    [{ path, kind: 'refuse' }, 200, 'Refused by the server'],
+    [{ path, kind: 'refuse', message: 'No schedule today' }, 200, 'No schedule today'],
+    [{ path, kind: 'status' }, 500, 'Internal server error'],
+    [{ path, kind: 'status', status: 503 }, 503, 'Internal server error'],
+    [{ path, kind: 'unauthorized' }, 401, 'Unauthorized'],
+    [{ path: 'Mentor/*', kind: 'status', status: 502 }, 502, 'Internal server error'],
+  ])('%j answers %i once', async (rule, httpStatus, message) => {
+    const token = await login()
+    standIn.control(rule)
+    expect(await call('GET', path, { token })).toEqual({
+      httpStatus,
+      envelope: { status: false, message, response: null },
+    })
+    expect((await call('GET', path, { token })).envelope.status).toBe(true)
+  })
+
+  it('applies a rule `times` times', async () => {
+    const token = await login()
+    standIn.control({ path, kind: 'refuse', times: 2 })
+    const statuses = []
+    for (let i = 0; i < 3; i++) statuses.push((await call('GET', path, { token })).envelope.status)
+    expect(statuses).toEqual([false, false, true])
+  })
+
+  it('drops the connection', async () => {
+    standIn.control({ path: 'Login/MentorLogin', kind: 'drop' })
+    await expect(login()).rejects.toThrow()
+    await expect(login()).resolves.toEqual(expect.any(String))
+  })
+
+  it('answers slowly but normally', async () => {
+    const token = await login()
+    standIn.control({ path, kind: 'slow', delayMs: 300 })
+    const started = Date.now()
+    const answer = await call('GET', path, { token })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+    expect(answer.envelope.status).toBe(true)
+  })
+
+  it('is reachable over HTTP for tests in another process', async () => {
+    const control = `http://127.0.0.1:${standIn.port}/__control/`
+    const added = await fetch(`${control}next`, {
+      method: 'POST',
+      body: JSON.stringify({ path, kind: 'refuse' }),
+    })
+    expect(added.status).toBe(200)
+    const bad = await fetch(`${control}next`, {
+      method: 'POST',
+      body: JSON.stringify({ path, kind: 'melt' }),
+    })
+    expect(bad.status).toBe(400)
+    expect((await fetch(`${control}reset`, { method: 'POST' })).status).toBe(200)
+    const token = await login()
+    expect((await call('GET', path, { token })).envelope.status).toBe(true)
+  })
+
+  it('is off unless asked for', async () => {
+    const plain = await startStandIn()
+    try {
+      const answer = await fetch(`http://127.0.0.1:${plain.port}/__control/next`, {
+        method: 'POST',
+        body: JSON.stringify({ path, kind: 'refuse' }),
+      })
+      expect(answer.status).toBe(404)
+      expect(() => plain.control({ path, kind: 'refuse' })).toThrow(/control is off/)
+    } finally {
+      await plain.close()
+    }
+  })
+})
+
+describe('schools', () => {
+  it.each([
+    [1, 10, 10, true, false],
+    [2, 10, 10, true, true],
+    [3, 10, 5, false, true],
+    [4, 10, 0, false, true],
+    [1, 25, 25, false, false],
+  ])('page %i of size %i holds %i schools', async (page, size, count, hasNextPage, hasPreviousPage) => {
+    const token = await login()
+    const { envelope } = await call('GET', `School/GetSchoolListByMentorId/101/${page}/${size}`, { token })
+    expect(envelope.status).toBe(true)
+    expect(envelope.response).toMatchObject({
+      hasNextPage,
+      hasPreviousPage,
+      totalRecords: 25,
+      currentPageNumber: page,
+      pageSize: size,
+      totalPages: Math.ceil(25 / size),
+    })
+    expect(field(envelope.response, 'data')).toHaveLength(count)
+  })
+
+  it.each([
+    ['RMP/007', ['GPS Jaitpura']],
+    ['rmp/007', ['GPS Jaitpura']],
+    ['08120400301', ['GUPS Chandpura']],
+    [
+      'RMP/02',
+      ['GPS Dhanora', 'GPS Govindgarh', 'GPS Harsoli', 'GPS Jhalra', 'GUPS Fatehpur Kalan', 'GUPS Indrapura'],
+    ],
+  ])('finds %j by code when percent-encoded', async (code, names) => {
+    const token = await login()
+    const { envelope } = await call(
+      'GET',
+      `School/SearchSchoolByMentorSchoolCode/101/${encodeURIComponent(code)}`,
+      {
+        token,
+      },
+    )
+    expect(envelope.status).toBe(true)
+    const found = envelope.response as { school_Name: string; school_Code: string }[]
+    expect(found.map((school) => school.school_Name)).toEqual(names)
+    expect(found[0]?.school_Code).toEqual(expect.any(String))
+  })
+
+  it('refuses a code that matches nothing', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', 'School/SearchSchoolByMentorSchoolCode/101/XYZ%20404', { token })
+    expect(envelope.status).toBe(false)
+  })
+
+  it('lists a cluster by its UDISE code', async () => {
+    const token = await login('CLUSTER01', '21111985')
+    const { envelope } = await call('GET', 'School/GetSchoolListByClusterUDISECode/08120401301', { token })
+    expect(envelope.response).toHaveLength(13)
+  })
+})
+
+describe('schedules', () => {
+  const listPath = 'Mentor/GetMentorSchoolScheduleByMentorID/101'
+  const list = async (token: string) =>
+    (await call('GET', listPath, { token })).envelope.response as Record<string, unknown>[]
+
+  it('sends visit_Date as local midnight without an offset', async () => {
+    const token = await login()
+    const today = (await list(token)).find((schedule) => schedule.id === SCHEDULE_IDS.today)
+    const midnight = new Date()
+    midnight.setHours(0, 0, 0, 0)
+    expect(today?.visit_Date).toBe(`${dayKey(midnight)}T00:00:00`)
+    expect(new Date(String(today?.visit_Date)).getTime()).toBe(midnight.getTime())
+  })
+
+  it('creates, lists, updates and ends a schedule', async () => {
+    const token = await login()
+    const picked = new Date()
+    picked.setDate(picked.getDate() + 3)
+    const day = dayKey(picked)
+
+    const created = await call('POST', 'Mentor/CreateMentorSchoolSchedule', {
+      token,
+      body: {
+        school_Id: 5010,
+        mentor_Id: 101,
+        visit_Date: picked.toISOString(),
+        created_By: 101,
+        visit_Time_Start: '',
+        visit_Time_End: '',
+      },
+    })
+    expect(created.envelope.status).toBe(true)
+    const id = field(created.envelope.response, 'id')
+
+    expect((await list(token)).find((schedule) => schedule.id === id)).toEqual({
+      id,
+      school_Id: 5010,
+      school_Name: 'GPS Madhopur',
+      visit_Date: `${day}T00:00:00`,
+      visit_Time_Start: '',
+      visit_Time_End: '',
+      is_Schedule_Started: false,
+      school_Latitude: '26.850782',
+      school_Longitude: '75.509964',
+      create_Date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/),
+    })
+
+    const updated = await call('PUT', `Mentor/UpdateMentorSchoolSchedule/${String(id)}`, {
+      token,
+      body: {
+        school_Id: 5011,
+        visit_Date: `${day}T00:00:00`,
+        modified_By: 101,
+        visit_Time_Start: '',
+        visit_Time_End: '',
+      },
+    })
+    expect(updated.envelope.status).toBe(true)
+    expect((await list(token)).find((schedule) => schedule.id === id)).toMatchObject({
+      school_Id: 5011,
+      school_Name: 'GPS Nandgaon',
+      visit_Date: `${day}T00:00:00`,
+    })
+
+    const ended = await call('PUT', `Mentor/MentorSchoolScheduleVisitEnd/${String(id)}`, { token, body: {} })
+    expect(ended.envelope.status).toBe(true)
+    expect((await list(token)).map((schedule) => schedule.id)).not.toContain(id)
+    const again = await call('PUT', `Mentor/MentorSchoolScheduleVisitEnd/${String(id)}`, { token, body: {} })
+    expect(again.envelope.status).toBe(false)
+  })
+
+  it.each([
+    [{ mentor_Id: 101, visit_Date: '2030-01-15T00:00:00.000Z' }, 'Please select a school'],
+    [{ school_Id: 0, mentor_Id: 101, visit_Date: '2030-01-15T00:00:00.000Z' }, 'Please select a school'],
+    [{ school_Id: 9999, mentor_Id: 101, visit_Date: '2030-01-15T00:00:00.000Z' }, 'School not found'],
+    [{ school_Id: 5010, mentor_Id: 101, visit_Date: '' }, 'Please select a valid visit date'],
+    [{ school_Id: 5010, mentor_Id: 777, visit_Date: '2030-01-15T00:00:00.000Z' }, 'Mentor not found'],
+  ])('refuses to create %j', async (body, message) => {
+    const token = await login()
+    const { httpStatus, envelope } = await call('POST', 'Mentor/CreateMentorSchoolSchedule', { token, body })
+    expect(httpStatus).toBe(200)
+    expect(envelope).toEqual({ status: false, message, response: null })
+  })
+
+  it('serves seeded data until reset', async () => {
+    const [first] = buildFixtures().schedules
+    if (!first) throw new Error('no schedule fixture')
+    standIn.seed({ schedules: [{ ...first, id: 42 }] })
+    const token = await login()
+    expect((await list(token)).map((schedule) => schedule.id)).toEqual([42])
+    standIn.reset()
+    expect(await list(await login())).toHaveLength(3)
+  })
+})
+
+describe('dashboard', () => {
+  const today = dayKey(new Date())
+
+  it('answers the monthly target', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', `Mentor/GetMentorMonthlyTarget/101/${today}`, { token })
+    expect(envelope.response).toEqual({
+      unique_School_Visit: 7,
+      target_Unique_School_Visit: 20,
+      classroom_Observation: 12,
+      target_Classroom_Observation: 40,
+    })
+  })
+
+  it.each([
+    [201, true],
+    [101, false],
+  ])('answers target statistics for user %i: %s', async (mentorId, status) => {
+    const token = await login('MONITOR01', '02031982')
+    const { envelope } = await call(
+      'GET',
+      `MentorReports/Monitor/GetMentorsTargetStats/${mentorId}/${today}`,
+      { token },
+    )
+    expect(envelope.status).toBe(status)
+  })
+
+  it('registers a device token', async () => {
+    const token = await login()
+    const body = {
+      user_Device_Token: 'fcm-abc',
+      user_Id: '101',
+      role_Id: '3',
+      designation_Id: '2',
+      district_Id: '12',
+      block_Id: '1204',
+    }
+    expect(
+      (await call('POST', 'PushNotifications/CreateUserDeviceToken', { token, body })).envelope.status,
+    ).toBe(true)
+    expect(standIn.state.deviceTokens).toEqual([
+      expect.objectContaining({ user_Device_Token: 'fcm-abc', user_Id: 101 }),
+    ])
+  })
+
+  it.each([
+    [3, 1, 3, 11],
+    [11, 1, 10, 11],
+  ])('pages content for role %i', async (roleId, page, size, total) => {
+    const token = await login()
+    const path = `ContentRepository/GetAppContentRepositoryByContentForRoleID/${roleId}/${page}/${size}`
+    const { envelope } = await call('GET', path, { token })
+    expect(envelope.response).toMatchObject({ totalRecords: total, hasNextPage: true })
+    expect(field(envelope.response, 'data')).toHaveLength(size)
+  })
+})
+
+describe('visit dates sent by the app', () => {
+  it.each([
+    ['local midnight as ISO UTC', new Date(2030, 0, 15).toISOString(), '2030-01-15'],
+    ['evening as ISO UTC', new Date(2030, 0, 15, 21, 30).toISOString(), '2030-01-15'],
+    ['our own text sent back', '2030-01-15T00:00:00', '2030-01-15'],
+    ['a day alone', '2030-01-15', '2030-01-15'],
+    ['no such day', '2030-02-30T00:00:00', undefined],
+    ['the server stamp form', '01/15/2030 00:00:00', undefined],
+  ])('%s', (_, sent, day) => {
+    expect(dayOfVisitDate(sent)).toBe(day)
+  })
+})

@@ -1,0 +1,159 @@
+// Records as the server keeps them. Answers are projections of these; fields the app never reads
+// (mentor_Ids, dob digits, end flags ...) stay on the server side.
+
+export type ResponseEnvelope = {
+  status: boolean
+  message: string
+  response: unknown
+}
+
+export type PagedList<T> = {
+  data: T[]
+  hasNextPage: boolean
+  totalRecords: number
+  currentPageNumber: number
+  pageSize: number
+  totalPages: number
+  hasPreviousPage: boolean
+}
+
+// The login answer without its token.
+export type MentorDetails = {
+  cluster_School_Code: string
+  cluster_School_Id: number
+  cluster_School_Name: string
+  date_Of_Birth: string
+  email_Id: string
+  mentor_Id: number
+  mentor_Name: string
+  mobile_No: string
+  unique_Code: string
+  district_Id: number
+  block_Id: number
+  role_Id: number
+  role_Name: string
+  designation_Id: number
+  designation: string
+  district_Name: string
+  block_Name: string
+  grievance_For_Role_Id: string
+}
+
+export type UserKind = 'mentor' | 'monitor' | 'cluster'
+
+export type UserFixture = MentorDetails & {
+  kind: UserKind
+}
+
+export type SchoolFixture = {
+  school_Id: number
+  school_Name: string
+  udise_Code: string
+  school_Code: string
+  latitude: string
+  longitude: string
+  cluster_School_Code: string
+  district_Id: number
+  block_Id: number
+  mentor_Ids: number[]
+}
+
+export type ScheduleFixture = {
+  id: number
+  mentor_Id: number
+  school_Id: number
+  visit_Date: string
+  visit_Time_Start: string
+  visit_Time_End: string
+  is_Schedule_Started: boolean
+  is_Schedule_End: boolean
+  create_Date: string
+  created_By: number
+  modified_By: number
+  modify_Date: string
+}
+
+export type ScheduleRecord = {
+  id: number
+  school_Id: number
+  school_Name: string
+  visit_Date: string
+  visit_Time_Start: string
+  visit_Time_End: string
+  is_Schedule_Started: boolean
+  school_Latitude: string
+  school_Longitude: string
+  create_Date: string
+}
+
+export type ContentItem = {
+  content_Id: number
+  content_Category_Id: number
+  category_Name: string
+  content_Title: string
+  content_Description: string
+  content_Url: string
+}
+
+export type ContentFixture = ContentItem & {
+  role_Ids: number[]
+}
+
+export type MonthlyTarget = {
+  unique_School_Visit: number
+  target_Unique_School_Visit: number
+  classroom_Observation: number
+  target_Classroom_Observation: number
+}
+
+export type MonthlyTargetFixture = MonthlyTarget & {
+  mentor_Id: number
+  month: string // YYYY-MM
+}
+
+export type MentorsTargetStats = {
+  percentageClassObservationTargetDone: number
+  percentageMentorsCompletedObservationTarget: number
+  percentageSchoolVisitTargetDone: number
+  percentageMentorsCompletedVisitTarget: number
+}
+
+export type TargetStatsFixture = MentorsTargetStats & {
+  mentor_Id: number
+  month: string // YYYY-MM
+}
+
+export type OtpFixture = {
+  email: string
+  otp: string
+}
+
+export type DeviceTokenRecord = {
+  user_Device_Token: string
+  user_Id: number
+  role_Id: number
+  designation_Id: number
+  district_Id: number
+  block_Id: number
+  create_Date: string
+}
+
+export type Fixtures = {
+  users: UserFixture[]
+  schools: SchoolFixture[]
+  schedules: ScheduleFixture[]
+  contents: ContentFixture[]
+  monthlyTargets: MonthlyTargetFixture[]
+  targetStats: TargetStatsFixture[]
+  otps: OtpFixture[]
+  deviceTokens: DeviceTokenRecord[]
+}
+
+export type RecordedRequest = {
+  method: string
+  path: string // after /api/, as sent (still percent-encoded), without the query
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+  at: string
+}

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { SessionStorage } from './SessionStorage'
+import { initialMentorDetails } from './initialState'
+
+describe('SessionStorage', () => {
+  it('gives the missing-entry results when nothing is stored', async () => {
+    expect(await SessionStorage.getIsLoggedIn()).toBe(false)
+    expect(await SessionStorage.getToken()).toBeUndefined()
+    expect(await SessionStorage.getLoggedInMentorDetails()).toBeUndefined()
+    expect(await SessionStorage.getCompetencyId()).toBeUndefined()
+  })
+
+  it('keeps an empty competency choice as the empty text, not as nothing', async () => {
+    await SessionStorage.setCompetencyId('')
+    expect(await SessionStorage.getCompetencyId()).toBe('')
+    await SessionStorage.setCompetencyId('4,9')
+    expect(await SessionStorage.getCompetencyId()).toBe('4,9')
+  })
+
+  it('gives the token without the quotes of its JSON text', async () => {
+    await SessionStorage.setToken(JSON.stringify('abc.def'))
+    expect(await SessionStorage.getToken()).toBe('abc.def')
+  })
+
+  it('keeps the token out of the stored profile', async () => {
+    await SessionStorage.setLoggedInMentorDetails({ ...initialMentorDetails, mentor_Id: 7, token: 'secret' })
+    const stored = await AsyncStorage.getItem('mentorDetails')
+    expect(stored).not.toContain('secret')
+    expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject({ mentor_Id: 7 })
+  })
+
+  it('removes every entry on clearData, the token and "competencyId" included', async () => {
+    await SessionStorage.setIsLoggedIn(true)
+    await SessionStorage.setToken('"t"')
+    await SessionStorage.setLoggedInMentorDetails(initialMentorDetails)
+    await SessionStorage.setCompetencyId('3')
+    await AsyncStorage.setItem('somethingElse', '1')
+    await SessionStorage.clearData()
+    expect(await SessionStorage.getIsLoggedIn()).toBe(false)
+    expect(await SessionStorage.getToken()).toBeUndefined()
+    expect(await SessionStorage.getLoggedInMentorDetails()).toBeUndefined()
+    expect(await SessionStorage.getCompetencyId()).toBeUndefined()
+    expect(await AsyncStorage.getAllKeys()).toEqual([])
+  })
+
+  it('carries out unawaited writes before a later read', async () => {
+    void SessionStorage.setToken('"first"')
+    void SessionStorage.setIsLoggedIn(true)
+    void SessionStorage.removeToken()
+    void SessionStorage.setToken('"second"')
+    expect(await SessionStorage.getToken()).toBe('second')
+    expect(await SessionStorage.getIsLoggedIn()).toBe(true)
+  })
+
+  it('fails a read of an entry that is not JSON, and goes on working after it', async () => {
+    await AsyncStorage.setItem('isLoggedIn', '{not json')
+    await expect(SessionStorage.getIsLoggedIn()).rejects.toThrow()
+    await SessionStorage.setIsLoggedIn(false)
+    expect(await SessionStorage.getIsLoggedIn()).toBe(false)
+  })
+})

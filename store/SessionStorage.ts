@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
+import { secureStore } from './secureStore'
+import type { MentorDetails } from './types'
+
+const KEYS = {
+  isLoggedIn: 'isLoggedIn',
+  token: 'token',
+  mentorDetails: 'mentorDetails',
+  competencyId: 'competencyId',
+} as const
+
+// Callers fire writes without waiting and read right after (login, then restore and the first
+// requests). The token lives in a different store than the rest, so ordering is kept here: every
+// operation runs after the one issued before it has finished.
+let queue: Promise<unknown> = Promise.resolve()
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const next = queue.then(operation, operation)
+  queue = next.catch(() => undefined)
+  return next
+}
+
+function parse(text: string | null): unknown {
+  if (text === null || text === '') return undefined
+  return JSON.parse(text)
+}
+
+export const SessionStorage = {
+  setIsLoggedIn: (value: boolean) =>
+    enqueue(() => AsyncStorage.setItem(KEYS.isLoggedIn, JSON.stringify(value))),
+  getIsLoggedIn: () =>
+    enqueue(async () => {
+      const value = parse(await AsyncStorage.getItem(KEYS.isLoggedIn))
+      return value === undefined ? false : Boolean(value)
+    }),
+
+  setToken: (text: string) => enqueue(() => secureStore.setItem(KEYS.token, text)),
+  getToken: () =>
+    enqueue(async () => {
+      const value = parse(await secureStore.getItem(KEYS.token))
+      return value === undefined || value === null ? undefined : String(value)
+    }),
+  removeToken: () => enqueue(() => secureStore.removeItem(KEYS.token)),
+
+  setLoggedInMentorDetails: (details: MentorDetails) =>
+    enqueue(() => {
+      // The token is a secret and has its own keystore entry; the profile is kept without it.
+      const { token: _token, ...rest } = details
+      return AsyncStorage.setItem(KEYS.mentorDetails, JSON.stringify(rest))
+    }),
+  getLoggedInMentorDetails: () =>
+    enqueue(async () => parse(await AsyncStorage.getItem(KEYS.mentorDetails)) as MentorDetails | undefined),
+
+  setCompetencyId: (ids: string) =>
+    enqueue(() => AsyncStorage.setItem(KEYS.competencyId, JSON.stringify(ids))),
+  getCompetencyId: () =>
+    enqueue(async () => {
+      const value = parse(await AsyncStorage.getItem(KEYS.competencyId))
+      return value === undefined || value === null ? undefined : String(value)
+    }),
+
+  clearData: () =>
+    enqueue(async () => {
+      await AsyncStorage.clear()
+      await secureStore.removeItem(KEYS.token)
+    }),
+}

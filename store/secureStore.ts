@@ -1,0 +1,8 @@
+import * as SecureStore from 'expo-secure-store'
+
+// Keystore-backed entries for secrets (the bearer token).
+export const secureStore = {
+  getItem: (key: string) => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string) => SecureStore.deleteItemAsync(key),
+}
