@@ -41,6 +41,8 @@ module.exports = defineConfig([
   { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['standin/**', 'e2e/**', 'test/**', '*.setup.ts', 'jest.*.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    // area clients are plain factories named use*, and tests call them outside components
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  { files: ['**/*.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 ])

@@ -25,7 +25,12 @@ jest.mock('./platform/network', () => jest.requireActual('./test/fakes/network')
 jest.mock('./platform/PlatformOverlays', () => jest.requireActual('./platform/PlatformOverlays.web'))
 jest.mock('./store/secureStore', () => jest.requireActual('./store/secureStore.web'))
 
-type NodeFetch = { fetch: typeof fetch; Headers: typeof Headers; Request: typeof Request; Response: typeof Response }
+type NodeFetch = {
+  fetch: typeof fetch
+  Headers: typeof Headers
+  Request: typeof Request
+  Response: typeof Response
+}
 const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch
 for (const [name, value] of Object.entries(nodeFetch)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true })

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import {
   Animated,
   Dimensions,
@@ -20,7 +20,6 @@ import { KText } from './KText'
 import { PageHeader } from './PageHeader'
 import { tw } from './tw'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const headerPicture: ImageSourcePropType = require('./assets/images/bg-header.jpg')
 
 // Measured once: the body is at least one window high so short pages can still scroll the header away.
@@ -58,8 +57,8 @@ export function BaseLayout({
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
   const [isCompact, setIsCompact] = useState(false)
-  const offset = useRef(new Animated.Value(0)).current
-  const opacity = useRef(new Animated.Value(0)).current
+  const offset = useState(() => new Animated.Value(0))[0]
+  const opacity = useState(() => new Animated.Value(0))[0]
 
   useEffect(() => {
     const spring = { speed: 2, bounciness: 1, delay: 1, useNativeDriver: true }

@@ -10,7 +10,6 @@ import {
 import { KText } from './KText'
 import { tw } from './tw'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const emptyPicture: ImageSourcePropType = require('./assets/images/empty.png')
 
 type Props = Omit<ViewProps, 'style'> & { text?: string; style?: StyleProp<ViewStyle> }

@@ -12,7 +12,6 @@ import { Colors } from './Colors'
 import { KText } from './KText'
 import { tw } from './tw'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholderPicture: ImageSourcePropType = require('./assets/images/icon-placeholder-schedule.png')
 
 type Props = Omit<ViewProps, 'style'> & {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import {
   Animated,
   Dimensions,
@@ -19,7 +19,6 @@ import { KText } from './KText'
 import { ProfileHeader } from './ProfileHeader'
 import { tw } from './tw'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const profilePicture: ImageSourcePropType = require('./assets/images/bg-profile.jpg')
 
 const screenHeight = Dimensions.get('screen').height
@@ -37,8 +36,8 @@ type Props = {
 export function KProfileScreenLayout({ profileName, uniqueCode, titleText, body, style }: Props) {
   const navigation = useNavigation()
   const [isCompact, setIsCompact] = useState(false)
-  const offset = useRef(new Animated.Value(0)).current
-  const opacity = useRef(new Animated.Value(0)).current
+  const offset = useState(() => new Animated.Value(0))[0]
+  const opacity = useState(() => new Animated.Value(0))[0]
 
   useEffect(() => {
     const spring = { speed: 2, bounciness: 1, delay: 1, useNativeDriver: true }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, ImageBackground, StatusBar, View, type ImageSourcePropType } from 'react-native'
 
 import { Avatar } from './Avatar'
@@ -8,7 +8,6 @@ import { KText } from './KText'
 import { firstLetterOf, toNameCase } from './names'
 import { tw } from './tw'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const profilePicture: ImageSourcePropType = require('./assets/images/bg-profile.jpg')
 
 type Props = {
@@ -20,8 +19,8 @@ type Props = {
 
 export function ProfileHeader({ name, title, titleText }: Props) {
   const navigation = useNavigation()
-  const slide = useRef(new Animated.Value(60)).current
-  const fade = useRef(new Animated.Value(0)).current
+  const slide = useState(() => new Animated.Value(60))[0]
+  const fade = useState(() => new Animated.Value(0))[0]
 
   useEffect(() => {
     Animated.parallel([

@@ -10,8 +10,11 @@ import { KProfile } from './KProfile'
 import { KTimeLineCard } from './KTimeLineCard'
 import { ListFormView } from './ListFormView'
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}
+const styleOf = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<
+    string,
+    unknown
+  >
 
 describe('KTimeLineCard', () => {
   it('completed and disabled: light card, "Complete" badge, no link, presses ignored', () => {

@@ -18,7 +18,9 @@ async function main() {
   })
 
   console.log(`\nStand-in server: ${standIn.url}`)
-  console.log(`Web app:         http://localhost:${webPort}  (open it in Chromium once the bundler says it is ready)`)
+  console.log(
+    `Web app:         http://localhost:${webPort}  (open it in Chromium once the bundler says it is ready)`,
+  )
   console.log('\nDemo logins (unique code + date of birth):')
   console.table(
     buildUsers().map((user) => ({

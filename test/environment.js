@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js')
 
 // Screens talk to a real stand-in server over loopback; keep Node's own fetch for them, since the
