@@ -4,8 +4,57 @@ export type LoginStackParamList = {
   GetStarted: undefined
 }
 
+// Routes whose screens are not built yet take whatever record they are given.
+type UnbuiltRouteParams = Record<string, unknown> | undefined
+
 export type MainStackParamList = {
   Dashboard: undefined
+  CreateScheduleScreen: UnbuiltRouteParams
+  SearchSchoolScreen: UnbuiltRouteParams
+  VisitListScheduleScreen: UnbuiltRouteParams
+  SelectClassAndTeacherScreen: UnbuiltRouteParams
+  SearchTeacherScreen: UnbuiltRouteParams
+  SchoolAllAssessmentsTypeScreen: UnbuiltRouteParams
+  FeedBackScreen: UnbuiltRouteParams
+  SpotAssessmentStudentListScreen: UnbuiltRouteParams
+  ScheduleListScreen: UnbuiltRouteParams
+  ProfileScreen: UnbuiltRouteParams
+  MentoringResourcesScreen: UnbuiltRouteParams
+  MentoringResourcesDetailScreen: UnbuiltRouteParams
+  CameraScreen: UnbuiltRouteParams
+  SchoolListScreen: UnbuiltRouteParams
+  TeacherListScreen: UnbuiltRouteParams
+  StudentListScreen: UnbuiltRouteParams
+  SpotAssessmentScreen: UnbuiltRouteParams
+  EditScheduleScreen: UnbuiltRouteParams
+  TeacherScreen: UnbuiltRouteParams
+  MentorFeedbackScreen: UnbuiltRouteParams
+  AllQuestionType: UnbuiltRouteParams
+  SpotAssessmentProtocolList: UnbuiltRouteParams
+  ViewPastVisitDetailsScreen: UnbuiltRouteParams
+  AttendanceScreen: UnbuiltRouteParams
+  ClassRoomVisitScreen: UnbuiltRouteParams
+  ScheduleMeetingForTeacherScreen: UnbuiltRouteParams
+  SearchAllSchoolsScreen: UnbuiltRouteParams
+  MeetingAttendanceScreen: UnbuiltRouteParams
+  MeetingDashboardScreen: UnbuiltRouteParams
+  AddMeetingRemarksScreen: UnbuiltRouteParams
+  MeetingListScreen: UnbuiltRouteParams
+  GrievanceListScreen: UnbuiltRouteParams
+  CreateNewGrievanceScreen: UnbuiltRouteParams
+  GrievanceDetailsScreen: UnbuiltRouteParams
+  PastVisitListScreen: UnbuiltRouteParams
+  ContentRepositoryScreen: UnbuiltRouteParams
+  ContentRepositoryItemScreen: UnbuiltRouteParams
+  CompetencyListForAccessor: UnbuiltRouteParams
+  EditMeetingForTeacherScreen: UnbuiltRouteParams
+  ObservationScreen: UnbuiltRouteParams
+  MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
+  SyncDataWithMIS: UnbuiltRouteParams
+  SurveyListScreen: UnbuiltRouteParams
+  SurveyScreen: UnbuiltRouteParams
+  StudentListForMarkingTevra: UnbuiltRouteParams
+  ProtocolsForMarkTevra: UnbuiltRouteParams
 }
 
 export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
