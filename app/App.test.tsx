@@ -32,7 +32,7 @@ async function startLoggedIn() {
 describe('start-up', () => {
   it('shows the login stack with nothing stored, releases the splash and shows no loader', async () => {
     renderApp()
-    expect(await screen.findByText('GetStarted')).toBeOnTheScreen()
+    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
     await waitFor(() => expect(isSplashHeld()).toBe(false))
     expect(screen.queryByText('Loading...')).toBeNull()
   })
@@ -47,7 +47,7 @@ describe('start-up', () => {
   it('treats an unreadable stored flag as logged out and still releases the splash', async () => {
     await AsyncStorage.setItem('isLoggedIn', '{broken')
     renderApp()
-    expect(await screen.findByText('GetStarted')).toBeOnTheScreen()
+    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
     await waitFor(() => expect(isSplashHeld()).toBe(false))
   })
 })
@@ -85,7 +85,7 @@ describe('the bearer header', () => {
 
   it('is left out while no token is stored', async () => {
     renderApp()
-    await screen.findByText('GetStarted')
+    await screen.findByText('Welcome To')
     const result = await act(() =>
       schedules().fetchMentorScheduleData('GetMentorSchoolScheduleByMentorID/101'),
     )
@@ -101,7 +101,7 @@ describe('failed requests', () => {
     standIn().control({ path: `Mentor/${path}`, kind: 'unauthorized' })
     const result = await act(() => schedules().fetchMentorScheduleData(path))
     expect(result.isSuccess).toBe(false)
-    expect(await screen.findByText('GetStarted')).toBeOnTheScreen()
+    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
     await waitFor(async () => expect(await storedKeys()).toEqual([]))
     expect(store.getState().user.mentorDetails.mentor_Id).toBe(0)
   })
@@ -148,7 +148,7 @@ describe('device events', () => {
     const mentor = await storeLoginFor(standIn(), MENTOR.code, MENTOR.password)
     await SessionStorage.setIsLoggedIn(false)
     renderApp()
-    await screen.findByText('GetStarted')
+    await screen.findByText('Welcome To')
     expect(recordedScreenViews()).toEqual([])
     await SessionStorage.setIsLoggedIn(true)
     act(() => store.dispatch({ type: 'user/login', payload: { token: mentor.token } }))
@@ -163,18 +163,18 @@ describe('device events', () => {
     ['a body and no title', { body: 'Only a body' }, ['Only a body']],
   ])('shows a foreground push message with %s as an alert', async (_name, message, texts) => {
     renderApp()
-    await screen.findByText('GetStarted')
+    await screen.findByText('Welcome To')
     act(() => deliverForegroundMessage(message))
     for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen()
     // The screen under the modal alert keeps its state.
-    expect(screen.getByText('GetStarted', { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.getByText('Welcome To', { includeHiddenElements: true })).toBeOnTheScreen()
   })
 
   it('starts a flexible update when the store reports one', async () => {
     answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: true }))
     renderApp()
-    await screen.findByText('GetStarted')
+    await screen.findByText('Welcome To')
     await waitFor(() => expect(startedUpdates()).toContain('flexible'))
     answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: false }))
   })
@@ -182,7 +182,7 @@ describe('device events', () => {
   it('goes on normally when the update check fails', async () => {
     answerUpdateCheckWith(() => Promise.reject(new Error('ERROR_APP_NOT_OWNED')))
     renderApp()
-    expect(await screen.findByText('GetStarted')).toBeOnTheScreen()
+    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
     answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: false }))
   })
 
@@ -192,7 +192,7 @@ describe('device events', () => {
     [{ isConnected: true }, false],
   ])('connectivity %j shows the "No connection" strip: %s', async (state, shown) => {
     renderApp()
-    await screen.findByText('GetStarted')
+    await screen.findByText('Welcome To')
     act(() => setConnectivity(state))
     expect(screen.queryByText('No connection') !== null).toBe(shown)
     act(() => setConnectivity({ isConnected: true }))

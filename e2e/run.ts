@@ -13,7 +13,7 @@ async function main() {
   const apiPort = await freePort()
   const apiUrl = `http://127.0.0.1:${apiPort}/api/`
   console.log(`Building the web app against ${apiUrl} ...`)
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },

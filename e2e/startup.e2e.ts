@@ -18,7 +18,7 @@ after(async () => {
 })
 
 test('the app opens on the login stack', async () => {
-  await page.getByText('GetStarted').first().waitFor({ timeout: 30_000 })
+  await page.getByText('Welcome To').first().waitFor({ timeout: 30_000 })
   await screenshot(page, 'startup-login-stack')
   assert.equal(await page.getByText('Loading...').count(), 0)
 })

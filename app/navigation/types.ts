@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
+
 export type LoginStackParamList = {
   GetStarted: undefined
+  Welcome: { userName?: { emailId?: string }; password?: string } | undefined
 }
 
 // Routes whose screens are not built yet take whatever record they are given.
@@ -9,15 +12,15 @@ type UnbuiltRouteParams = Record<string, unknown> | undefined
 
 export type MainStackParamList = {
   Dashboard: undefined
-  CreateScheduleScreen: UnbuiltRouteParams
-  SearchSchoolScreen: UnbuiltRouteParams
+  CreateScheduleScreen: ScheduleFormParams
+  SearchSchoolScreen: SchoolPickerParams
   VisitListScheduleScreen: UnbuiltRouteParams
   SelectClassAndTeacherScreen: UnbuiltRouteParams
   SearchTeacherScreen: UnbuiltRouteParams
   SchoolAllAssessmentsTypeScreen: UnbuiltRouteParams
   FeedBackScreen: UnbuiltRouteParams
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
-  ScheduleListScreen: UnbuiltRouteParams
+  ScheduleListScreen: undefined
   ProfileScreen: UnbuiltRouteParams
   MentoringResourcesScreen: UnbuiltRouteParams
   MentoringResourcesDetailScreen: UnbuiltRouteParams
@@ -26,7 +29,7 @@ export type MainStackParamList = {
   TeacherListScreen: UnbuiltRouteParams
   StudentListScreen: UnbuiltRouteParams
   SpotAssessmentScreen: UnbuiltRouteParams
-  EditScheduleScreen: UnbuiltRouteParams
+  EditScheduleScreen: ScheduleFormParams
   TeacherScreen: UnbuiltRouteParams
   MentorFeedbackScreen: UnbuiltRouteParams
   AllQuestionType: UnbuiltRouteParams
@@ -35,7 +38,7 @@ export type MainStackParamList = {
   AttendanceScreen: UnbuiltRouteParams
   ClassRoomVisitScreen: UnbuiltRouteParams
   ScheduleMeetingForTeacherScreen: UnbuiltRouteParams
-  SearchAllSchoolsScreen: UnbuiltRouteParams
+  SearchAllSchoolsScreen: SchoolPickerParams
   MeetingAttendanceScreen: UnbuiltRouteParams
   MeetingDashboardScreen: UnbuiltRouteParams
   AddMeetingRemarksScreen: UnbuiltRouteParams

@@ -1,0 +1,101 @@
+import { useState } from 'react'
+import { Linking, ScrollView, StatusBar, View } from 'react-native'
+import MaskInput from 'react-native-mask-input'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { IS_STAGING, PRIVACY_POLICY_URL } from '../../api/config'
+import { Colors, KButton, KInput, KLabel, KText, Spacer, tw } from '../../corvane'
+import { logFailure } from '../../platform/log'
+import type { LoginStackScreenProps } from '../navigation/types'
+import { AppIcon } from './AppIcon'
+import { useAuthentication } from './useAuthentication'
+
+type Props = LoginStackScreenProps<'GetStarted'>
+
+const PLACEHOLDER_COLOR = '#AEB3BC'
+const DATE_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/]
+const NO_SPACES_NOTE =
+  'कृपया यह सुनिश्चित करें की आपकी login id में कहीं भी (शुरुआत, आखिर या बीच में) रिक्त स्थान (space) ना रहे'
+
+function handleOpenPrivacyPolicy() {
+  Linking.openURL(PRIVACY_POLICY_URL).catch((failure: unknown) =>
+    logFailure('Could not open the privacy policy', failure),
+  )
+}
+
+export function GetStartedScreen(_props: Props) {
+  const insets = useSafeAreaInsets()
+  const { mentorLoginPayload, handleMentorLoginPayload, handleAuthentication } = useAuthentication()
+  const { uniqueCode, password } = mentorLoginPayload
+  const isIncomplete = uniqueCode === '' || password === ''
+  const [isDateFocused, setIsDateFocused] = useState(false)
+
+  return (
+    <ScrollView
+      style={tw`flex-1 bg-white`}
+      contentContainerStyle={[tw`px-6`, { paddingTop: insets.top + 64, paddingBottom: insets.bottom + 8 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StatusBar barStyle="dark-content" />
+      <View pointerEvents="none" style={tw`absolute -right-24 -top-28 h-72 w-72 rounded-full bg-sky-100`} />
+      <AppIcon />
+      <Spacer />
+      <KText size="2xl" style={tw`font-normal text-slate-500`}>
+        Welcome To
+      </KText>
+      <KText size="title" style={tw`mt-1 text-4xl text-slate-800`}>
+        {IS_STAGING ? 'Staging ' : ''}TEVRA Kandrel
+      </KText>
+      <Spacer lg />
+      <KInput
+        size="lg"
+        label="Username"
+        placeholder="Enter your Username"
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={uniqueCode}
+        onChangeText={(text) => handleMentorLoginPayload('uniqueCode', text)}
+      />
+      <KLabel label="Enter Date of Birth" />
+      <View
+        style={[
+          tw`mt-1 h-12 justify-center rounded-lg border border-slate-300 px-4`,
+          isDateFocused ? tw`border-black bg-teal-50/10` : null,
+        ]}
+      >
+        <MaskInput
+          accessibilityLabel="Enter Date of Birth"
+          mask={DATE_MASK}
+          value={password}
+          placeholder="DD/MM/YYYY"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          keyboardType="number-pad"
+          onChangeText={(masked) => handleMentorLoginPayload('password', masked)}
+          onFocus={() => setIsDateFocused(true)}
+          onBlur={() => setIsDateFocused(false)}
+          // The bordered box shows the focus; the browser's own ring would draw a second frame.
+          style={[tw`h-full text-base`, { outlineStyle: 'solid', outlineWidth: 0 }]}
+        />
+      </View>
+      <Spacer lg />
+      <KButton disabled={isIncomplete} onPress={() => void handleAuthentication(uniqueCode, password)}>
+        Login
+      </KButton>
+      <Spacer />
+      <KText size="sm" style={tw`text-center text-[${Colors['text-body']}]`}>
+        {NO_SPACES_NOTE}
+      </KText>
+      <Spacer />
+      <KText
+        size="sm"
+        accessibilityRole="link"
+        onPress={handleOpenPrivacyPolicy}
+        style={tw`text-center text-[${Colors.blue}]`}
+      >
+        Privacy Policy
+      </KText>
+    </ScrollView>
+  )
+}

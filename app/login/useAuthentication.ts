@@ -1,0 +1,86 @@
+import { useCallback, useContext, useState } from 'react'
+
+import { send } from '../../api/http'
+import type { ApiResult } from '../../api/types'
+import { useAuth } from '../../api/useAuth'
+import { logDebug } from '../../platform/log'
+import { showLongToast } from '../../platform/toast'
+import type { MentorDetails } from '../../store/types'
+import { useDispatcher } from '../../store/useDispatcher'
+import { AuthContext } from '../AuthContext'
+
+export type MentorLoginPayload = { uniqueCode: string; password: string }
+
+export const LOGIN_WITHOUT_DETAILS_MESSAGE = 'Login failed. Please try again.'
+
+function isMentorDetails(value: unknown): value is MentorDetails {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+// The body of an error answer, when the server sent one.
+function answerBodyOf(result: ApiResult): unknown {
+  const failure = result.error
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return failure
+  const answer = (failure as { response?: { data?: unknown } }).response
+  return answer?.data ?? result.message
+}
+
+export function useAuthentication() {
+  const { setIsLogin } = useContext(AuthContext)
+  const { handleUserInfo, handleUpdateLoggedInMentorDetails } = useDispatcher()
+  const { handleMentorLogin } = useAuth()
+  const [mentorLoginPayload, setMentorLoginPayload] = useState<MentorLoginPayload>({
+    uniqueCode: '',
+    password: '',
+  })
+  const [isLoggingIn, setIsLoggingIn] = useState(false)
+  const [sendOtp, setSendOtp] = useState(false)
+
+  const handleMentorLoginPayload = useCallback((field: keyof MentorLoginPayload, value: string) => {
+    setMentorLoginPayload((current) => ({ ...current, [field]: value }))
+  }, [])
+
+  async function handleAuthentication(uniqueCode: string, password: string) {
+    const body = { uniqueCode: uniqueCode.trim(), password: password.replace(/\//g, '') }
+    setSendOtp(false)
+    setIsLoggingIn(true)
+    const result = await handleMentorLogin(body)
+    // The answer carries the token: only the outcome goes to the log.
+    logDebug('login response===>', { isSuccess: result.isSuccess, message: result.message })
+    if (result.isSuccess && isMentorDetails(result.data)) {
+      const details = result.data
+      setSendOtp(true)
+      handleUpdateLoggedInMentorDetails(details)
+      setIsLoggingIn(false)
+      handleUserInfo({ token: typeof details.token === 'string' ? details.token : '', isLoggedIn: true })
+      setIsLogin(true)
+    } else if (result.isSuccess) {
+      // Accepted but nobody to log in as: say so rather than leave the user waiting.
+      showLongToast(LOGIN_WITHOUT_DETAILS_MESSAGE)
+    } else {
+      showLongToast(result.message)
+    }
+    setIsLoggingIn(false)
+  }
+
+  async function handleVerifyOtp(email: string, otp: string) {
+    setIsLoggingIn(true)
+    // A refusal can come back as HTTP 200 with status false, so the envelope decides.
+    const result = await send('post', 'custom/verify-otp', { email, otp })
+    if (result.isSuccess) {
+      handleUserInfo({ token: '', isLoggedIn: true })
+    } else {
+      logDebug('error for verify otp', answerBodyOf(result))
+    }
+    setIsLoggingIn(false)
+  }
+
+  return {
+    mentorLoginPayload,
+    isLoggingIn,
+    sendOtp,
+    handleMentorLoginPayload,
+    handleAuthentication,
+    handleVerifyOtp,
+  }
+}
