@@ -25,9 +25,27 @@ const lastRequest = () => standIn().requests.at(-1)
 async function startLoggedIn() {
   const mentor = await storeLoginFor(standIn(), MENTOR.code, MENTOR.password)
   renderApp()
-  expect(await screen.findByText('Dashboard')).toBeOnTheScreen()
+  await dashboardSettled()
   return mentor
 }
+
+// The dashboard loads its own data when it opens; wait until its requests are all answered.
+async function dashboardSettled() {
+  expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
+  let seen = -1
+  await waitFor(
+    () => {
+      const count = standIn().requests.length
+      const settled = count === seen && screen.queryByText('Loading...') === null
+      seen = count
+      expect(settled).toBe(true)
+    },
+    { interval: 150, timeout: 5000 },
+  )
+}
+
+// A request the dashboard never sends, so a one-time stand-in rule is not used up by it.
+const schoolPage = (mentorId: number, page: number) => `GetSchoolListByMentorId/${mentorId}/${page}/10`
 
 describe('start-up', () => {
   it('shows the login stack with nothing stored, releases the splash and shows no loader', async () => {
@@ -71,7 +89,7 @@ describe('the bearer header', () => {
       useSchoolData().fetchSchoolData(`SearchSchoolByMentorSchoolCode/${mentor.mentor_Id}/Login`),
     )
     expect(lastRequest()?.headers.authorization).toBe(`Bearer ${mentor.token}`)
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen()
+    expect(screen.getByText('View / Create Schedule')).toBeOnTheScreen()
   })
 
   it('strips single and double quotes a stored token carries', async () => {
@@ -97,9 +115,9 @@ describe('the bearer header', () => {
 describe('failed requests', () => {
   it('logs out on a 401: the login stack shows and every stored entry is gone', async () => {
     const mentor = await startLoggedIn()
-    const path = `GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`
-    standIn().control({ path: `Mentor/${path}`, kind: 'unauthorized' })
-    const result = await act(() => schedules().fetchMentorScheduleData(path))
+    const path = schoolPage(mentor.mentor_Id, 1)
+    standIn().control({ path: `School/${path}`, kind: 'unauthorized' })
+    const result = await act(() => useSchoolData().fetchSchoolData(path))
     expect(result.isSuccess).toBe(false)
     expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
     await waitFor(async () => expect(await storedKeys()).toEqual([]))
@@ -112,13 +130,13 @@ describe('failed requests', () => {
     ['a dropped connection', { kind: 'drop' as const }],
   ])('stays logged in after %s, with a failed result', async (_name, rule) => {
     const mentor = await startLoggedIn()
-    const path = `GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`
-    standIn().control({ path: `Mentor/${path}`, ...rule })
-    const result = await act(() => schedules().fetchMentorScheduleData(path))
+    const path = schoolPage(mentor.mentor_Id, 1)
+    standIn().control({ path: `School/${path}`, ...rule })
+    const result = await act(() => useSchoolData().fetchSchoolData(path))
     expect(result.isSuccess).toBe(false)
     expect(result.message).not.toBe('')
     if (rule.kind === 'refuse') expect(result.message).toBe('Not today')
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen()
+    expect(screen.getByText('View / Create Schedule')).toBeOnTheScreen()
     expect(await SessionStorage.getIsLoggedIn()).toBe(true)
     expect(screen.queryByText('Loading...')).toBeNull()
   })
@@ -127,16 +145,16 @@ describe('failed requests', () => {
 describe('the loader', () => {
   it('follows the one flag: the first answer hides it while a slower request is still out', async () => {
     const mentor = await startLoggedIn()
-    const slowPath = `GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`
-    standIn().control({ path: `Mentor/${slowPath}`, kind: 'slow', delayMs: 600 })
+    const slowPath = schoolPage(mentor.mentor_Id, 2)
+    standIn().control({ path: `School/${slowPath}`, kind: 'slow', delayMs: 600 })
     let slowDone = false
-    const slow = schedules()
-      .fetchMentorScheduleData(slowPath)
+    const slow = useSchoolData()
+      .fetchSchoolData(slowPath)
       .then(() => {
         slowDone = true
       })
     expect(await screen.findByText('Loading...')).toBeOnTheScreen()
-    await act(() => useSchoolData().fetchSchoolData(`GetSchoolListByMentorId/${mentor.mentor_Id}/1/10`))
+    await act(() => useSchoolData().fetchSchoolData(schoolPage(mentor.mentor_Id, 1)))
     expect(screen.queryByText('Loading...')).toBeNull()
     expect(slowDone).toBe(false)
     await act(() => slow)
@@ -152,7 +170,7 @@ describe('device events', () => {
     expect(recordedScreenViews()).toEqual([])
     await SessionStorage.setIsLoggedIn(true)
     act(() => store.dispatch({ type: 'user/login', payload: { token: mentor.token } }))
-    expect(await screen.findByText('Dashboard')).toBeOnTheScreen()
+    expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
     await waitFor(() =>
       expect(recordedScreenViews()).toEqual([{ screen_name: 'Dashboard', screen_class: 'Dashboard' }]),
     )

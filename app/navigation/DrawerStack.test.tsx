@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { setPushTokenForThisDevice } from '../../platform/push.web'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
 import { renderApp, storeLoginFor, storedKeys } from '../../test/renderApp'
@@ -68,6 +69,20 @@ describe('the drawer menu', () => {
     fireEvent.press(screen.getByText(title))
     expect(await screen.findByText(route)).toBeOnTheScreen()
   })
+})
+
+it('returns to the dashboard already on the stack instead of opening a second one', async () => {
+  setPushTokenForThisDevice('install-token')
+  await startAs('mentor')
+  const registrations = () =>
+    standIn().requests.filter((request) => request.path.endsWith('CreateUserDeviceToken')).length
+  await waitFor(() => expect(registrations()).toBe(1))
+  fireEvent.press(screen.getByText('Profile'))
+  expect(await screen.findByText('ProfileScreen')).toBeOnTheScreen()
+  fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }))
+  await waitFor(() => expect(screen.queryByText('ProfileScreen')).toBeNull())
+  expect(registrations()).toBe(1)
+  setPushTokenForThisDevice(undefined)
 })
 
 describe('logout', () => {

@@ -64,12 +64,13 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { handleLogout } = useDispatcher()
   const isCluster = mentorDetails.designation_Id === CLUSTER_DESIGNATION_ID
   const role = mentorDetails.role_Id === MONITOR_ROLE_ID ? 'monitor' : 'mentor'
-  // The menu's routes live in the main stack inside the drawer's one entry.
+  // The menu's routes live in the main stack inside the drawer's one entry; a route already on the
+  // stack is returned to rather than opened twice.
   const menuNavigation = useMemo(
     () =>
       ({
         ...navigation,
-        navigate: (screen: string) => navigation.navigate('CreateSchedule', { screen }),
+        navigate: (screen: string) => navigation.navigate('CreateSchedule', { screen, pop: true }),
       }) as DrawerContentComponentProps['navigation'],
     [navigation],
   )

@@ -21,7 +21,8 @@ export const dashboardRoutes: Route[] = [
       if (day === undefined) return refuse('Invalid date')
       const month = day.slice(0, 7)
       const found = ctx.state.monthlyTargets.find((t) => t.mentor_Id === mentorId && t.month === month)
-      if (!found) return refuse('No target found for this month')
+      // A month without targets is not an error: the server answers with no record.
+      if (!found) return ok(null, 'No target set for this month')
       return ok({
         unique_School_Visit: found.unique_School_Visit,
         target_Unique_School_Visit: found.target_Unique_School_Visit,
