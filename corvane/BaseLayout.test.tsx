@@ -1,19 +1,26 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { ScrollView, StatusBar } from 'react-native'
+import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { BaseLayout } from './BaseLayout'
 import { KText } from './KText'
+
+jest.mock('./assets/images/bg-header.jpg', () => ({ testUri: 'kit:bg-header.jpg' }))
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+}
 
 const Stack = createNativeStackNavigator()
 
 function renderFramed(frame: ReactNode) {
   const navigationRef = createNavigationContainerRef()
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'List' }, { name: 'Framed' }] }}
@@ -33,6 +40,11 @@ function scrollTo(y: number) {
 }
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle
+
+// The springs' targets, in the order the frame starts them: offset, then opacity.
+function springTargets(spring: jest.SpyInstance) {
+  return spring.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)
+}
 
 // The compact header's title is the only copy of the title that can be hidden.
 const titleCopies = () => screen.queryAllByText('Resources').length
@@ -96,5 +108,58 @@ describe('BaseLayout', () => {
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0)
     expect(screen.getByText('Body')).toBeOnTheScreen()
     expect(titleCopies()).toBe(1)
+  })
+
+  it.each([
+    ['the first drawing', [-40, 0], []],
+    ['scrolling past 60', [0, 0.975], [61]],
+    ['scrolling further', [], [61, 300]],
+    ['scrolling back to 60', [-40, 0], [61, 60]],
+  ])('%s springs the compact header offset and opacity to %j', (_case, targets, offsets) => {
+    const spring = jest.spyOn(Animated, 'spring')
+    renderFramed(<BaseLayout title="Resources" />)
+    const before = offsets.slice(0, -1)
+    for (const y of before) scrollTo(y)
+    if (offsets.length > 0) spring.mockClear()
+    const last = offsets.at(-1)
+    if (last !== undefined) scrollTo(last)
+    expect(springTargets(spring)).toEqual(targets)
+    for (const [, config] of spring.mock.calls) {
+      expect(config).toMatchObject({ speed: 2, bounciness: 1, delay: 1, useNativeDriver: true })
+    }
+    spring.mockRestore()
+  })
+
+  it.each([
+    ['scrolling', 34, false],
+    ['noScroll', 0, true],
+  ])('with %s keeps a bottom inset of %i on the frame', (_case, bottom, noScroll) => {
+    renderFramed(<BaseLayout title="Resources" noScroll={noScroll} />)
+    const root = screen.getByTestId('compact-header', { includeHiddenElements: true }).parent
+    let frame = root
+    while (frame && StyleSheet.flatten(frame.props.style)?.paddingBottom === undefined) frame = frame.parent
+    expect(StyleSheet.flatten(frame?.props.style).paddingBottom).toBe(bottom)
+  })
+
+  it('draws the bottom button after the scrolling body', () => {
+    renderFramed(
+      <BaseLayout title="Resources" bottomButton={<KText>Continue</KText>}>
+        <KText>Body</KText>
+      </BaseLayout>,
+    )
+    expect(screen.getByText('Continue')).toBeOnTheScreen()
+    expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Continue')).toBeNull()
+  })
+
+  it('puts the menu button in the scrolling header when asked', () => {
+    renderFramed(<BaseLayout title="Home" menuButton />)
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen()
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(0)
+  })
+
+  it('draws the compact header on the kit header picture', () => {
+    renderFramed(<BaseLayout title="Resources" />)
+    const picture = screen.UNSAFE_getByType(ImageBackground).props
+    expect(picture).toMatchObject({ source: { testUri: 'kit:bg-header.jpg' }, resizeMode: 'stretch' })
   })
 })

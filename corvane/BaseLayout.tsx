@@ -22,6 +22,9 @@ import { tw } from './tw'
 
 const headerPicture: ImageSourcePropType = require('./assets/images/bg-header.jpg')
 
+// The browser sizes a picture by its file unless told to fill the box.
+const pictureFill = tw`h-full w-full`
+
 // Measured once: the body is at least one window high so short pages can still scroll the header away.
 const windowHeight = Dimensions.get('window').height
 
@@ -80,6 +83,7 @@ export function BaseLayout({
     <View style={[tw`flex-1 bg-white`, { paddingBottom: noScroll ? 0 : insets.bottom }, style]}>
       <StatusBar barStyle={isCompact || curved ? 'light-content' : 'dark-content'} animated />
       <Animated.View
+        testID="compact-header"
         // While hidden it is see-through but still over the full header: keep it from taking touches.
         pointerEvents={isCompact ? 'auto' : 'none'}
         aria-hidden={!isCompact}
@@ -88,7 +92,12 @@ export function BaseLayout({
           { opacity, transform: [{ translateY: offset }] },
         ]}
       >
-        <ImageBackground source={headerPicture} resizeMode="stretch">
+        <ImageBackground
+          source={headerPicture}
+          resizeMode="stretch"
+          style={tw`overflow-hidden`}
+          imageStyle={pictureFill}
+        >
           <View
             style={[tw`flex-row items-center pb-2 pl-2`, { paddingTop: (StatusBar.currentHeight ?? 0) + 4 }]}
           >

@@ -11,10 +11,13 @@ export const BADGE_SIZES: Record<KBadgeSize, ViewStyle> = {
   md: { paddingVertical: 3, paddingHorizontal: 12 },
 }
 
-export const BADGE_TEXT_SIZES: Record<KBadgeSize, KTextSize> = {
-  sm: 'sm',
-  md: 'base',
+export const BADGE_TEXT_SIZES: Record<KBadgeSize, number> = {
+  sm: 14,
+  md: 16,
 }
+
+// The resolver's line heights for those two text sizes.
+const textPresets: Record<KBadgeSize, KTextSize> = { sm: 'sm', md: 'base' }
 
 type Props = Omit<ViewProps, 'style'> & {
   color?: string
@@ -66,8 +69,11 @@ export function KBadge({
     >
       {iconLeft}
       <KText
-        size={BADGE_TEXT_SIZES[sizeName]}
-        style={[tw`font-semibold capitalize`, { color: isLight ? value : tw.color('white') }]}
+        size={textPresets[sizeName]}
+        style={[
+          tw`font-semibold capitalize`,
+          { fontSize: BADGE_TEXT_SIZES[sizeName], color: isLight ? value : tw.color('white') },
+        ]}
       >
         {children}
       </KText>

@@ -1,11 +1,11 @@
+import { Ionicons } from '@expo/vector-icons'
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native'
 
-import { KIconArrowLeft } from './icons/KIconArrowLeft'
-import { KIconClose } from './icons/KIconClose'
 import { tw } from './tw'
 
 type Props = Omit<TouchableOpacityProps, 'style'> & {
   type?: 'close' | (string & {})
+  // Palette names such as 'white' or 'slate-800'.
   iconColor?: string
   backgroundColor?: string
   shadow?: boolean
@@ -24,7 +24,6 @@ export function KButtonIcon({
   ...rest
 }: Props) {
   const isClose = type === 'close'
-  const Icon = isClose ? KIconClose : KIconArrowLeft
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -37,7 +36,11 @@ export function KButtonIcon({
         style,
       ]}
     >
-      <Icon size={24} color={iconColor ? tw.color(iconColor) : undefined} />
+      <Ionicons
+        name={isClose ? 'close-outline' : 'arrow-back-outline'}
+        size={24}
+        color={iconColor ? tw.color(iconColor) : undefined}
+      />
     </TouchableOpacity>
   )
 }

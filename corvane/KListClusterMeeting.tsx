@@ -31,11 +31,12 @@ export function KListClusterMeeting({ date, time, location, style, ...rest }: Pr
         <Ionicons name="chevron-forward-outline" size={16} color={tw.color('slate-800')} />
       </View>
       <View style={tw`flex-row items-center pr-6`}>
-        <KText size="sm" style={tw`text-slate-500`}>
+        {/* Only the place gives way on a narrow row; the time stays on one line. */}
+        <KText size="sm" style={tw`shrink-0 text-slate-500`}>
           {time}
         </KText>
-        <View style={[tw`mx-2 h-1 w-1 rounded-full`, { backgroundColor: Colors['primary-base'] }]} />
-        <KText size="sm" numberOfLines={1} ellipsizeMode="tail" style={tw`shrink text-slate-500`}>
+        <View style={[tw`mx-2 h-1 w-1 shrink-0 rounded-full`, { backgroundColor: Colors['primary-base'] }]} />
+        <KText size="sm" numberOfLines={1} ellipsizeMode="tail" style={tw`flex-1 text-slate-500`}>
           {location}
         </KText>
       </View>

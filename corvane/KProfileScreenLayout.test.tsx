@@ -2,11 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { ScrollView } from 'react-native'
+import { Animated, ImageBackground, ScrollView } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { KProfileScreenLayout } from './KProfileScreenLayout'
 import { KText } from './KText'
+
+jest.mock('./assets/images/bg-profile.jpg', () => ({ testUri: 'kit:bg-profile.jpg' }))
 
 const Stack = createNativeStackNavigator()
 
@@ -80,5 +82,43 @@ describe('KProfileScreenLayout', () => {
     if (!button) throw new Error('no back button')
     fireEvent.press(button)
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'))
+  })
+
+  it.each([
+    ['scrolling past 40', [0, 0.975], [41]],
+    ['scrolling further', [], [41, 400]],
+    ['scrolling back to 40', [-100, 0], [41, 40]],
+  ])('%s springs the compact header offset and opacity to %j', (_case, targets, offsets) => {
+    const spring = jest.spyOn(Animated, 'spring')
+    renderProfile(<KProfileScreenLayout profileName="Asha" />)
+    for (const y of offsets.slice(0, -1)) scrollTo(y)
+    spring.mockClear()
+    scrollTo(offsets.at(-1) ?? 0)
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual(targets)
+    for (const [, config] of spring.mock.calls) {
+      expect(config).toMatchObject({ speed: 2, bounciness: 1, delay: 1, useNativeDriver: true })
+    }
+    spring.mockRestore()
+  })
+
+  it('slides the banner row in from 60 to the right and fades it in after 250 ms, once', () => {
+    const spring = jest.spyOn(Animated, 'spring')
+    renderProfile(<KProfileScreenLayout profileName="Asha" />)
+    const entrance = spring.mock.calls.filter(([, config]) => config.stiffness === 40)
+    expect(entrance.map(([value, config]) => [JSON.stringify(value), config])).toEqual([
+      ['60', expect.objectContaining({ toValue: 0, damping: 10, useNativeDriver: true })],
+      ['0', expect.objectContaining({ toValue: 1, delay: 250, useNativeDriver: true })],
+    ])
+    spring.mockClear()
+    scrollTo(100)
+    scrollTo(0)
+    expect(spring.mock.calls.filter(([, config]) => config.stiffness === 40)).toHaveLength(0)
+    spring.mockRestore()
+  })
+
+  it('draws the banner and the compact header on the kit profile picture', () => {
+    renderProfile(<KProfileScreenLayout profileName="Asha" />)
+    const pictures = screen.UNSAFE_getAllByType(ImageBackground).map((picture) => picture.props.source)
+    expect(pictures).toEqual([{ testUri: 'kit:bg-profile.jpg' }, { testUri: 'kit:bg-profile.jpg' }])
   })
 })

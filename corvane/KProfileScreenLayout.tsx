@@ -21,6 +21,9 @@ import { tw } from './tw'
 
 const profilePicture: ImageSourcePropType = require('./assets/images/bg-profile.jpg')
 
+// The browser sizes a picture by its file unless told to fill the box.
+const pictureFill = tw`h-full w-full`
+
 const screenHeight = Dimensions.get('screen').height
 
 const COMPACT_AFTER = 40
@@ -64,7 +67,12 @@ export function KProfileScreenLayout({ profileName, uniqueCode, titleText, body,
         aria-hidden={!isCompact}
         style={[tw`absolute left-0 right-0 top-0 z-20`, { opacity, transform: [{ translateY: offset }] }]}
       >
-        <ImageBackground source={profilePicture} resizeMode="stretch">
+        <ImageBackground
+          source={profilePicture}
+          resizeMode="stretch"
+          style={tw`overflow-hidden`}
+          imageStyle={pictureFill}
+        >
           <View
             style={[tw`flex-row items-center pb-2 pl-2`, { paddingTop: (StatusBar.currentHeight ?? 0) + 4 }]}
           >

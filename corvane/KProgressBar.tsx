@@ -11,7 +11,15 @@ export function KProgressBar({ progress, type }: Props) {
 
   useEffect(() => {
     // Width cannot run on the native driver.
-    Animated.spring(width, { toValue: progress, bounciness: 0, speed: 7, useNativeDriver: false }).start()
+    const spring = Animated.spring(width, {
+      toValue: progress,
+      bounciness: 0,
+      speed: 7,
+      useNativeDriver: false,
+    })
+    spring.start()
+    // A closed screen keeps no spring running.
+    return () => spring.stop()
   }, [progress, width])
 
   if (type === 'stepper') {

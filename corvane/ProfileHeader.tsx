@@ -10,6 +10,9 @@ import { tw } from './tw'
 
 const profilePicture: ImageSourcePropType = require('./assets/images/bg-profile.jpg')
 
+// The browser sizes a picture by its file unless told to fill the box.
+const pictureFill = tw`h-full w-full`
+
 type Props = {
   name: string
   // The code shown after the label.
@@ -33,7 +36,12 @@ export function ProfileHeader({ name, title, titleText }: Props) {
   const entrance = { opacity: fade, transform: [{ translateX: slide }] }
 
   return (
-    <ImageBackground source={profilePicture} resizeMode="stretch" style={tw`overflow-hidden`}>
+    <ImageBackground
+      source={profilePicture}
+      resizeMode="stretch"
+      style={tw`overflow-hidden`}
+      imageStyle={pictureFill}
+    >
       <Animated.View
         style={[tw`flex-row px-2 pb-2`, { paddingTop: (StatusBar.currentHeight ?? 0) + 8 }, entrance]}
       >

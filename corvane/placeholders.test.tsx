@@ -5,6 +5,12 @@ import { KEmptyPlaceholder } from './KEmptyPlaceholder'
 import { KNotFoundPlaceholder } from './KNotFoundPlaceholder'
 import { KText } from './KText'
 
+// Marks the kit's own pictures so a test can tell which one is drawn.
+jest.mock('./assets/images/empty.png', () => ({ testUri: 'kit:empty.png' }))
+jest.mock('./assets/images/icon-placeholder-schedule.png', () => ({
+  testUri: 'kit:icon-placeholder-schedule.png',
+}))
+
 describe('KNotFoundPlaceholder', () => {
   it('shows its title, subtitle and button', () => {
     const onPress = jest.fn()
@@ -26,6 +32,8 @@ describe('KNotFoundPlaceholder', () => {
     expect(screen.queryByText('screen icon')).toBeNull()
     const [picture] = screen.UNSAFE_getAllByType(Image)
     expect(picture?.props.style).toMatchObject({ height: 44 })
+    expect(picture?.props.resizeMode).toBe('contain')
+    expect(picture?.props.source).toEqual({ testUri: 'kit:icon-placeholder-schedule.png' })
   })
 })
 
@@ -35,5 +43,6 @@ describe('KEmptyPlaceholder', () => {
     expect(screen.getByText('No students found')).toBeOnTheScreen()
     const [picture] = screen.UNSAFE_getAllByType(Image)
     expect(picture?.props.style).toMatchObject({ width: 200, height: 200 })
+    expect(picture?.props.source).toEqual({ testUri: 'kit:empty.png' })
   })
 })

@@ -1,29 +1,38 @@
 // Builds the web app against a fresh stand-in, serves it, and runs the browser tests.
 import { spawn, spawnSync } from 'node:child_process'
-import { readdirSync } from 'node:fs'
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { startStandIn } from '../standin/server'
 import { freePort, serveStatic } from './serveStatic'
 
 const root = path.resolve(__dirname, '..')
-const buildDir = path.join(__dirname, '.web-build')
+// Its own build folder, so two runs at once do not serve each other's bundle.
+const buildDir = mkdtempSync(path.join(tmpdir(), 'tevra-web-'))
+// `npx tsx e2e/run.ts login drawer` runs only the files whose names contain one of the words.
+const only = process.argv.slice(2)
 
 async function main() {
   const apiPort = await freePort()
   const apiUrl = `http://127.0.0.1:${apiPort}/api/`
   console.log(`Building the web app against ${apiUrl} ...`)
-  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', buildDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
-  })
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', buildDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, CI: '1' },
+    },
+  )
   if (build.status !== 0) throw new Error('The web build failed')
 
   const standIn = await startStandIn({ port: apiPort, enableControl: true })
   const app = await serveStatic(buildDir, await freePort())
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => path.join('e2e', name))
   const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     cwd: root,
@@ -33,6 +42,7 @@ async function main() {
   const code = await new Promise<number>((resolve) => runner.on('exit', (status) => resolve(status ?? 1)))
   await app.close()
   await standIn.close()
+  rmSync(buildDir, { recursive: true, force: true })
   process.exit(code)
 }
 
