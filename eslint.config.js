@@ -18,7 +18,9 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'e2e/.web-build/*'] },
+  {
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'e2e/.web-build/*'],
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

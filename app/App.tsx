@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { PortalProvider } from '@gorhom/portal'
 import { useEffect, useMemo, useState } from 'react'
 import { LogBox } from 'react-native'
@@ -67,7 +68,10 @@ export default function App() {
         <GestureHandlerRootView style={tw`flex-1`}>
           <SafeAreaProvider>
             <PortalProvider>
-              <Navigation />
+              {/* Bottom sheets draw above the screens but under the loader, notices and dialogs. */}
+              <BottomSheetModalProvider>
+                <Navigation />
+              </BottomSheetModalProvider>
               <Loader show={loading} />
               <NetworkError />
               <PlatformOverlays />

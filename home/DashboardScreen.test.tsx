@@ -15,7 +15,6 @@ import { renderApp, storeLoginFor } from '../test/renderApp'
 import { useStandIn } from '../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
 
-
 const standIn = useStandIn()
 
 const users = {

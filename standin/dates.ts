@@ -13,8 +13,7 @@ export function addDays(date: Date, days: number): Date {
   return next
 }
 
-// A schedule's day, local midnight without an offset: the app's start rule compares it with today's
-// local midnight to the millisecond, so no time of day and no "Z" may appear here.
+// A schedule's day as the server lists it: local midnight without an offset.
 export function visitDateText(day: string): string {
   return `${day}T00:00:00`
 }

@@ -1,20 +1,26 @@
 import type { ComponentType } from 'react'
 
+import { DashboardScreen } from '../../home/DashboardScreen'
+import { CreateScheduleScreen } from '../../visits/CreateScheduleScreen'
+import { EditScheduleScreen } from '../../visits/EditScheduleScreen'
+import { ScheduleListScreen } from '../../visits/ScheduleListScreen'
+import { SearchAllSchoolsScreen } from '../../visits/SearchAllSchoolsScreen'
+import { SearchSchoolScreen } from '../../visits/SearchSchoolScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
 // The screen drawn for each route. A route whose screen is not built yet shows the placeholder.
 export const screens: { [Route in keyof MainStackParamList]: ComponentType<never> } = {
-  Dashboard: PlaceholderScreen,
-  CreateScheduleScreen: PlaceholderScreen,
-  SearchSchoolScreen: PlaceholderScreen,
+  Dashboard: DashboardScreen,
+  CreateScheduleScreen,
+  SearchSchoolScreen,
   VisitListScheduleScreen: PlaceholderScreen,
   SelectClassAndTeacherScreen: PlaceholderScreen,
   SearchTeacherScreen: PlaceholderScreen,
   SchoolAllAssessmentsTypeScreen: PlaceholderScreen,
   FeedBackScreen: PlaceholderScreen,
   SpotAssessmentStudentListScreen: PlaceholderScreen,
-  ScheduleListScreen: PlaceholderScreen,
+  ScheduleListScreen,
   ProfileScreen: PlaceholderScreen,
   MentoringResourcesScreen: PlaceholderScreen,
   MentoringResourcesDetailScreen: PlaceholderScreen,
@@ -23,7 +29,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   TeacherListScreen: PlaceholderScreen,
   StudentListScreen: PlaceholderScreen,
   SpotAssessmentScreen: PlaceholderScreen,
-  EditScheduleScreen: PlaceholderScreen,
+  EditScheduleScreen,
   TeacherScreen: PlaceholderScreen,
   MentorFeedbackScreen: PlaceholderScreen,
   AllQuestionType: PlaceholderScreen,
@@ -32,7 +38,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   AttendanceScreen: PlaceholderScreen,
   ClassRoomVisitScreen: PlaceholderScreen,
   ScheduleMeetingForTeacherScreen: PlaceholderScreen,
-  SearchAllSchoolsScreen: PlaceholderScreen,
+  SearchAllSchoolsScreen,
   MeetingAttendanceScreen: PlaceholderScreen,
   MeetingDashboardScreen: PlaceholderScreen,
   AddMeetingRemarksScreen: PlaceholderScreen,

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const SCHOOL = 'GPS Chainpura'
+const ONLY_ON_ITS_DAY = 'You can start the schedule on the scheduled date only!'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+function dayText(offsetDays: number): string {
+  const now = new Date()
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+}
+const shownDay = (offsetDays: number) => dayText(offsetDays).split('-').reverse().join('/')
+
+// Screens lower on the stack stay in the page, hidden: act on what is shown.
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+
+// The page title follows the focused route: its header title where it has one, else its name.
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+
+// The bottom sheet slides in; let it come to rest before a picture is taken.
+const settle = () => page.waitForTimeout(800)
+
+async function sent(path: string): Promise<unknown[]> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
+  return envelope.response.filter((request) => request.path.startsWith(path)).map((request) => request.body)
+}
+
+async function pickDay(opener: string, offsetDays: number) {
+  // "Select Date" is also the field's label above it: the field is the later one.
+  await page.getByText(opener, { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen date').fill(dayText(offsetDays))
+  await button('Confirm').click()
+  await shown(shownDay(offsetDays)).waitFor()
+}
+
+async function openSheetOf(school: string) {
+  await shown(school).click()
+  await button('Start schedule').waitFor()
+  await settle()
+}
+
+async function editDate(fromOffset: number, toOffset: number) {
+  await openSheetOf(SCHOOL)
+  await button('Edit').click()
+  await onRoute('EditScheduleScreen')
+  await pickDay(shownDay(fromOffset), toOffset)
+  await button('Update').click()
+  await shown('Schedule has been updated successfully').waitFor()
+  await onRoute('ScheduleListScreen')
+}
+
+test('the mentor logs in and opens the schedule list from the dashboard', async () => {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('MENTOR01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+
+  await button('View / Create Schedule').click()
+  await onRoute('ScheduleListScreen')
+  await shown('You have 3 Upcoming school schedule').waitFor()
+  await screenshot(page, 'schedules-list')
+})
+
+test('creates a schedule for today with a school picked from the list', async () => {
+  await shown('Create New').click()
+  await onRoute('Create Schedule')
+  assert.equal(await button('Save').isDisabled(), true)
+
+  await button('Select School').click()
+  await onRoute('Select School')
+  await shown(SCHOOL).waitFor()
+  await screenshot(page, 'schedules-school-picker')
+  // Scrolling to the end brings the next pages of ten, up to the last school.
+  await page.mouse.move(200, 500)
+  for (let turn = 0; turn < 30 && !(await shown('GUPS Sanwar').isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600)
+    await page.waitForTimeout(200)
+  }
+  assert.equal(
+    (await sent('School/GetSchoolListByMentorId/101/')).length,
+    3,
+    'pages 1 to 3 and no further page',
+  )
+  await shown(SCHOOL).click()
+  await onRoute('Create Schedule')
+  await shown(SCHOOL).waitFor()
+
+  await pickDay('Select Date', 0)
+  await screenshot(page, 'schedules-create-filled')
+  await button('Save').click()
+  await shown('Schedule has been created successfully').waitFor()
+  await onRoute('ScheduleListScreen')
+  await shown('You have 4 Upcoming school schedule').waitFor()
+  await shown(SCHOOL).waitFor()
+
+  const [body] = await sent('Mentor/CreateMentorSchoolSchedule')
+  assert.match(
+    String((body as { visit_Date?: unknown }).visit_Date),
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/,
+  )
+  await screenshot(page, 'schedules-created')
+})
+
+test('moved to tomorrow, it cannot be started today', async () => {
+  await editDate(0, 1)
+  const [body] = await sent('Mentor/UpdateMentorSchoolSchedule/')
+  const visitDate = new Date(String((body as { visit_Date?: unknown }).visit_Date))
+  assert.equal(
+    `${visitDate.getFullYear()}-${pad(visitDate.getMonth() + 1)}-${pad(visitDate.getDate())}`,
+    dayText(1),
+  )
+
+  await openSheetOf(SCHOOL)
+  await screenshot(page, 'schedules-sheet')
+  await button('Start schedule').click()
+  await shown(ONLY_ON_ITS_DAY).waitFor()
+  await screenshot(page, 'schedules-other-day-alert')
+  await button('Ok').click()
+  await shown(ONLY_ON_ITS_DAY).waitFor({ state: 'hidden' })
+  await button('Close').click()
+  await button('Start schedule').waitFor({ state: 'hidden' })
+})
+
+test('moved back to today, it starts and leads to its visit list', async () => {
+  await editDate(1, 0)
+  await openSheetOf(SCHOOL)
+  await button('Start schedule').click()
+  await onRoute('VisitListScheduleScreen')
+  await screenshot(page, 'schedules-visit-list')
+})
