@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { useContext } from 'react'
 
 import { useMentorSchedule } from '../api/useMentorSchedule'
@@ -7,6 +7,7 @@ import { useSchoolData } from '../api/useSchoolData'
 import { useAuth } from '../api/useAuth'
 import { KText } from '../corvane'
 import { recordedScreenViews } from '../platform/analytics.web'
+import * as log from '../platform/log'
 import { deliverForegroundMessage } from '../platform/push.web'
 import { isSplashHeld } from '../platform/splash.web'
 import { answerUpdateCheckWith, startedUpdates } from '../platform/updates.web'
@@ -110,6 +111,19 @@ describe('the bearer header', () => {
     expect(lastRequest()?.headers.authorization).toBeUndefined()
     expect(result).toMatchObject({ isSuccess: false })
   })
+
+  it('keeps a request whose stored token cannot be read from going out, without quoting the token', async () => {
+    const mentor = await startLoggedIn()
+    await AsyncStorage.setItem('secure:token', mentor.token)
+    const sent = standIn().requests.length
+    const result = await act(() =>
+      schedules().fetchMentorScheduleData(`GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`),
+    )
+    expect(result.isSuccess).toBe(false)
+    expect(result.message).not.toContain(mentor.token.slice(0, 8))
+    expect(standIn().requests).toHaveLength(sent)
+    expect(screen.queryByText('Loading...')).toBeNull()
+  })
 })
 
 describe('failed requests', () => {
@@ -176,6 +190,24 @@ describe('device events', () => {
     )
   })
 
+  it('reports going to another screen and back, and nothing for opening the drawer', async () => {
+    await startLoggedIn()
+    fireEvent.press(screen.getByText('View / Create Schedule'))
+    expect(await screen.findByText('Schedule')).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    expect(await screen.findByText('Logout')).toBeOnTheScreen()
+    await waitFor(() =>
+      expect(recordedScreenViews().map((event) => event.screen_name)).toEqual([
+        'Dashboard',
+        'ScheduleListScreen',
+        'Dashboard',
+      ]),
+    )
+    expect(recordedScreenViews().every((event) => event.screen_class === event.screen_name)).toBe(true)
+  })
+
   it.each([
     ['title and body', { title: 'Meeting moved', body: 'Now at 3 pm' }, ['Meeting moved', 'Now at 3 pm']],
     ['a body and no title', { body: 'Only a body' }, ['Only a body']],
@@ -197,11 +229,41 @@ describe('device events', () => {
     answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: false }))
   })
 
-  it('goes on normally when the update check fails', async () => {
-    answerUpdateCheckWith(() => Promise.reject(new Error('ERROR_APP_NOT_OWNED')))
-    renderApp()
-    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
-    answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: false }))
+  const notOwned =
+    'The app is not owned by any user on this device. Ensure the app is installed from the Google Play Store.'
+  it.each([
+    [
+      'not installed from the store',
+      () => Promise.reject(new Error('[checkNeedsUpdate] ERROR_APP_NOT_OWNED')),
+      [notOwned],
+    ],
+    [
+      'unreachable',
+      () => Promise.reject(new Error('Store unreachable')),
+      ['An unexpected error occurred:', 'Store unreachable'],
+    ],
+    [
+      'throwing at once',
+      (): Promise<{ shouldUpdate: boolean }> => {
+        throw new Error('No update service')
+      },
+      ['An unexpected error occurred:', 'No update service'],
+    ],
+  ])('logs one warning and goes on normally when the update check is %s', async (_name, answer, warning) => {
+    const logWarning = jest.spyOn(log, 'logWarning').mockImplementation(() => undefined)
+    answerUpdateCheckWith(answer)
+    const started = startedUpdates().length
+    try {
+      renderApp()
+      expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
+      await waitFor(() => expect(logWarning).toHaveBeenCalledWith(...warning))
+      expect(logWarning).toHaveBeenCalledTimes(1)
+      expect(screen.queryByText(warning[0] ?? '')).toBeNull()
+      expect(startedUpdates()).toHaveLength(started)
+    } finally {
+      logWarning.mockRestore()
+      answerUpdateCheckWith(() => Promise.resolve({ shouldUpdate: false }))
+    }
   })
 
   it.each([

@@ -20,7 +20,9 @@ import { NetworkError } from './NetworkError'
 export { AuthContext }
 
 function checkForUpdate() {
-  checkNeedsUpdate(installedVersion())
+  // Started inside the chain, so a check that throws at once is logged like one that fails later.
+  Promise.resolve()
+    .then(() => checkNeedsUpdate(installedVersion()))
     .then((answer) => (answer.shouldUpdate ? startFlexibleUpdate() : undefined))
     .catch((failure: unknown) => {
       if (describeFailure(failure).includes('ERROR_APP_NOT_OWNED')) {

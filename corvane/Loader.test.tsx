@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { KProgressBar } from './KProgressBar'
@@ -25,6 +25,24 @@ describe('KProgressBar', () => {
   ])('a bar at %i fills %s of the track', (progress, width) => {
     render(<KProgressBar progress={progress} type="bar" />)
     expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe(width)
+  })
+
+  it('springs a stepper fill to its new width without overshooting', () => {
+    jest.useFakeTimers()
+    try {
+      const { rerender } = render(<KProgressBar progress={0} type="stepper" />)
+      rerender(<KProgressBar progress={28} type="stepper" />)
+      const widths: number[] = []
+      for (let frame = 0; frame < 240; frame += 1) {
+        act(() => jest.advanceTimersByTime(16))
+        widths.push(Number(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width))
+      }
+      expect(widths.some((width) => width > 0 && width < 28)).toBe(true)
+      expect(Math.max(...widths)).toBeLessThanOrEqual(28)
+      expect(widths.at(-1)).toBeCloseTo(28)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   it('clips a stepper fill at the end of its track', () => {

@@ -53,7 +53,23 @@ describe('SessionStorage', () => {
     expect(await SessionStorage.getIsLoggedIn()).toBe(true)
   })
 
-  it('fails a read of an entry that is not JSON, and goes on working after it', async () => {
+  it.each([
+    ['isLoggedIn', 'isLoggedIn', SessionStorage.getIsLoggedIn],
+    ['token', 'secure:token', SessionStorage.getToken],
+    ['mentorDetails', 'mentorDetails', SessionStorage.getLoggedInMentorDetails],
+    ['competencyId', 'competencyId', SessionStorage.getCompetencyId],
+  ])(
+    'fails a read of "%s" that is not JSON without quoting what is stored',
+    async (key, storageKey, read) => {
+      await AsyncStorage.setItem(storageKey, 'raw-secret-7Hq')
+      const failure: unknown = await read().catch((error: unknown) => error)
+      expect(failure).toBeInstanceOf(Error)
+      expect((failure as Error).message).toContain(key)
+      expect((failure as Error).message).not.toContain('raw-secr')
+    },
+  )
+
+  it('goes on working after a failed read', async () => {
     await AsyncStorage.setItem('isLoggedIn', '{not json')
     await expect(SessionStorage.getIsLoggedIn()).rejects.toThrow()
     await SessionStorage.setIsLoggedIn(false)

@@ -21,9 +21,15 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return next
 }
 
-function parse(text: string | null): unknown {
+// The parser's own message quotes the text it choked on, which for "token" is the secret itself;
+// the failure names the entry instead.
+function parse(key: string, text: string | null): unknown {
   if (text === null || text === '') return undefined
-  return JSON.parse(text)
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw new Error(`The stored entry "${key}" is not valid JSON`)
+  }
 }
 
 export const SessionStorage = {
@@ -31,14 +37,14 @@ export const SessionStorage = {
     enqueue(() => AsyncStorage.setItem(KEYS.isLoggedIn, JSON.stringify(value))),
   getIsLoggedIn: () =>
     enqueue(async () => {
-      const value = parse(await AsyncStorage.getItem(KEYS.isLoggedIn))
+      const value = parse(KEYS.isLoggedIn, await AsyncStorage.getItem(KEYS.isLoggedIn))
       return value === undefined ? false : Boolean(value)
     }),
 
   setToken: (text: string) => enqueue(() => secureStore.setItem(KEYS.token, text)),
   getToken: () =>
     enqueue(async () => {
-      const value = parse(await secureStore.getItem(KEYS.token))
+      const value = parse(KEYS.token, await secureStore.getItem(KEYS.token))
       return value === undefined || value === null ? undefined : String(value)
     }),
   removeToken: () => enqueue(() => secureStore.removeItem(KEYS.token)),
@@ -50,13 +56,17 @@ export const SessionStorage = {
       return AsyncStorage.setItem(KEYS.mentorDetails, JSON.stringify(rest))
     }),
   getLoggedInMentorDetails: () =>
-    enqueue(async () => parse(await AsyncStorage.getItem(KEYS.mentorDetails)) as MentorDetails | undefined),
+    enqueue(
+      async () =>
+        parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)) as
+          MentorDetails | undefined,
+    ),
 
   setCompetencyId: (ids: string) =>
     enqueue(() => AsyncStorage.setItem(KEYS.competencyId, JSON.stringify(ids))),
   getCompetencyId: () =>
     enqueue(async () => {
-      const value = parse(await AsyncStorage.getItem(KEYS.competencyId))
+      const value = parse(KEYS.competencyId, await AsyncStorage.getItem(KEYS.competencyId))
       return value === undefined || value === null ? undefined : String(value)
     }),
 
