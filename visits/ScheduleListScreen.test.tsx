@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { pressBack } from '../platform/backButton.web'
 import { store } from '../store/store'
 import { useStandIn } from '../test/standIn'
 import {
@@ -84,6 +85,21 @@ describe('the card sheet', () => {
     expect(screen.getAllByText('Kandrel, India')).toHaveLength(2)
     fireEvent.press(screen.getByLabelText('Close'))
     expect(screen.queryByText('Start schedule')).toBeNull()
+  })
+
+  it('the back button closes the sheet and leaves the list in front', async () => {
+    standIn().seed({ schedules: [aSchedule({ school_Id: 5003 })] })
+    await showList()
+    fireEvent.press(await screen.findByText('GUPS Chandpura'))
+    expect(screen.getByText('Start schedule')).toBeOnTheScreen()
+    act(() => {
+      expect(pressBack()).toBe(true)
+    })
+    expect(screen.queryByText('Start schedule')).toBeNull()
+    expect(currentRoute()).toBe('ScheduleListScreen')
+    // the card opens its sheet again
+    fireEvent.press(screen.getByText('GUPS Chandpura'))
+    expect(screen.getByText('Start schedule')).toBeOnTheScreen()
   })
 
   it.each([

@@ -93,6 +93,25 @@ describe('the school picker', () => {
     expect(shownNames()).toEqual(namesByPage.slice(0, 10))
   })
 
+  it('asks for no next page while page 1 is reloading, and then skips none', async () => {
+    await openPicker()
+    await reachEnd()
+    await waitFor(() => expect(shownNames()).toHaveLength(20))
+
+    standIn().control({ path: `${PAGE_PATH}1/10`, kind: 'slow', delayMs: 300 })
+    fireEvent.press(screen.getByText('Search by School Code'))
+    await waitFor(() => expect(currentRoute()).toBe('SearchAllSchoolsScreen'))
+    goBack()
+    // the old pages are still in view and the user scrolls to their end
+    await reachEnd()
+    await waitFor(() => expect(shownNames()).toEqual(namesByPage.slice(0, 10)))
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '1/10'])
+
+    await reachEnd()
+    await waitFor(() => expect(shownNames()).toEqual(namesByPage.slice(0, 20)))
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '1/10', '2/10'])
+  })
+
   it('shows "Could not fetch schools!" for a failed page, keeps the list and asks that page again', async () => {
     await openPicker()
     standIn().control({ path: `${PAGE_PATH}2/10`, kind: 'refuse' })

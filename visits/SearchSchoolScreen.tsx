@@ -15,25 +15,33 @@ export function SearchSchoolScreen({ navigation, route }: Props) {
   const edit = route.params?.edit === true
   const { schoolList, handleFetchSchoolsBasedOnMentor } = useSelectSchools()
   const page = useRef(1)
+  // One page request at a time, page 1 included; each load has its own number so that a load
+  // overtaken by a reload neither frees the way nor moves the page number.
   const isFetchingPage = useRef(false)
+  const latestLoad = useRef(0)
 
   useFocusEffect(
     useCallback(() => {
+      const load = ++latestLoad.current
       page.current = 1
-      void handleFetchSchoolsBasedOnMentor(1, PAGE_SIZE)
+      isFetchingPage.current = true
+      void handleFetchSchoolsBasedOnMentor(1, PAGE_SIZE).then(() => {
+        if (load === latestLoad.current) isFetchingPage.current = false
+      })
     }, [handleFetchSchoolsBasedOnMentor]),
   )
 
-  // One page at a time, and the page number moves on only once its page came back, so a
-  // scroll that ends twice quickly neither asks twice nor skips a page.
+  // The page number moves on only once its page came back, so a scroll that ends twice quickly
+  // neither asks twice nor skips a page.
   async function handleEndReached({ distanceFromEnd }: { distanceFromEnd: number }) {
     if (distanceFromEnd < 0 || isFetchingPage.current) return
+    const load = ++latestLoad.current
     isFetchingPage.current = true
     const next = page.current + 1
-    const restartedFrom = page.current
     const isAnswered = await handleFetchSchoolsBasedOnMentor(next, PAGE_SIZE)
+    if (load !== latestLoad.current) return
     isFetchingPage.current = false
-    if (isAnswered && page.current === restartedFrom) page.current = next
+    if (isAnswered) page.current = next
   }
 
   function handleChoose(school: SchoolRecord) {

@@ -55,7 +55,7 @@ export function open<Route extends keyof MainStackParamList>(
 ) {
   const [route, params] = args
   act(() => {
-    navigator().dispatch(CommonActions.navigate({ name: route, params }))
+    navigator().dispatch(CommonActions.navigate(route, params))
   })
 }
 
