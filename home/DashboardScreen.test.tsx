@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
+import { Colors } from '../corvane'
 import { recordedScreenViews } from '../platform/analytics.web'
 import { exitCount, pressBack } from '../platform/backButton.web'
 import { setPushTokenForThisDevice } from '../platform/push.web'
@@ -91,6 +92,13 @@ function aContent(title: string, url: string): ContentFixture {
   }
 }
 
+// The pressable card around a content title.
+function contentCard(title: string) {
+  const card = screen.getAllByRole('button').find((button) => within(button).queryByText(title))
+  if (!card) throw new Error(`No content card "${title}"`)
+  return card
+}
+
 function ringCard(label: string) {
   return screen.getByRole('button', { name: label })
 }
@@ -167,7 +175,7 @@ describe('ring cards', () => {
       const description = await screen.findByText(
         'Percentage of Classroom Observations completed by the mentors',
       )
-      expect(description).toBeOnTheScreen()
+      expect(description).toHaveStyle({ fontSize: 14, opacity: 0.6 })
       expect(screen.getAllByText(sheetText).length).toBe(text === sheetText ? 2 : 1)
     },
   )
@@ -320,6 +328,25 @@ describe('content strip', () => {
     await waitFor(() => expect(currentRoute()).toBe('ContentRepositoryItemScreen'))
   })
 
+  it('tints each card with its category colour and keeps the description small, muted and to two lines', async () => {
+    await startAs('mentor')
+    const cards: [string, string, string, string][] = [
+      ['Number games for class 1', 'Teaching Material', 'rgba(245, 158, 11, 0.1)', '#f59e0b'],
+      ['Running a spot assessment', 'Training Videos', 'rgba(132, 204, 22, 0.1)', '#84cc16'],
+      ['Visit targets for this term', 'Circulars', 'rgba(196, 181, 253, 0.1)', '#c4b5fd'],
+    ]
+    expect(await screen.findByText('Number games for class 1')).toBeOnTheScreen()
+    for (const [title, category, tint, colour] of cards) {
+      const card = contentCard(title)
+      expect(card).toHaveStyle({ backgroundColor: tint })
+      expect(within(card).getByText(category)).toHaveStyle({ color: colour })
+      expect(within(card).getByText(title).props.numberOfLines).toBe(2)
+    }
+    const description = screen.getByText('Ten short classroom games that build counting up to 99.')
+    expect(description).toHaveStyle({ fontSize: 14, opacity: 0.6 })
+    expect(description.props.numberOfLines).toBe(2)
+  })
+
   it('an item without an address does nothing when pressed', async () => {
     standIn().seed({ contents: [aContent('Draft without a page', '')] })
     await startAs('mentor')
@@ -379,7 +406,11 @@ describe('back button and footer', () => {
   it('shows the app version and opens each link with the URL opener', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     await startAs('mentor')
-    expect(screen.getByText(`App Version: ${installedVersion()}`)).toBeOnTheScreen()
+    expect(screen.getByText(`App Version: ${installedVersion()}`)).toHaveStyle({
+      fontSize: 14,
+      textAlign: 'center',
+      color: Colors['text-primary'],
+    })
     const links = screen.getAllByRole('link')
     expect(links.map((link) => link.props.accessibilityLabel)).toEqual([
       'Facebook',

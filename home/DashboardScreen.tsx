@@ -202,7 +202,7 @@ export function DashboardScreen({ navigation }: Props) {
                 <KText numberOfLines={2} style={[tw`mt-2 font-semibold`, { color: Colors['text-primary'] }]}>
                   {item.content_Title}
                 </KText>
-                <KText size="xs" numberOfLines={2} style={[tw`mt-1`, { color: Colors['text-body'] }]}>
+                <KText size="sm" muted numberOfLines={2} style={tw`mt-1`}>
                   {item.content_Description}
                 </KText>
               </TouchableOpacity>
@@ -231,7 +231,7 @@ export function DashboardScreen({ navigation }: Props) {
             </TouchableOpacity>
           ))}
         </View>
-        <KText size="xs" style={[tw`mt-2 text-center`, { color: Colors['text-primary'] }]}>
+        <KText size="sm" style={[tw`mt-2 text-center`, { color: Colors['text-primary'] }]}>
           {`App Version: ${installedVersion()}`}
         </KText>
       </View>

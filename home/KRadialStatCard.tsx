@@ -4,6 +4,9 @@ import { Colors, KIconInfo, KText, tw } from '../corvane'
 import { RingChart } from './RingChart'
 import { hasPercentage, percentText, ringFraction } from './ringValues'
 
+// The ring is drawn smaller than its box so the white circle shows round it.
+const RING_SCALE = { transform: [{ scale: 0.8 }] }
+
 type Props = {
   label?: string
   percentage?: number | string
@@ -27,10 +30,11 @@ export function KRadialStatCard({ label, percentage, onPress, colorCode }: Props
         <View style={tw`h-20 w-20 items-center justify-center rounded-full bg-white`}>
           <RingChart
             size={80}
-            radius={28}
+            radius={32}
             strokeWidth={8}
             fraction={ringFraction(percentage)}
             color={colorCode}
+            style={RING_SCALE}
           />
           {hasPercentage(percentage) ? (
             <KText size="sm" style={[tw`absolute font-bold`, { color: Colors['text-primary'] }]}>

@@ -169,7 +169,7 @@ export function MonitorReportStats() {
                 >
                   {selected.label}
                 </KText>
-                <KText size="sm" style={[tw`mt-1 text-center`, { color: Colors['text-body'] }]}>
+                <KText size="sm" muted style={tw`mt-1 text-center`}>
                   {selected.description}
                 </KText>
               </View>
