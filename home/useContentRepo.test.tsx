@@ -4,7 +4,7 @@ import { installInterceptors } from '../api/interceptors'
 import type { ContentFixture } from '../standin/types'
 import { storeLoginFor } from '../test/renderApp'
 import { useStandIn } from '../test/standIn'
-import { useContentRepo } from './useContentRepo'
+import { colourCategories, useContentRepo } from './useContentRepo'
 
 const standIn = useStandIn()
 
@@ -171,5 +171,16 @@ describe('restart load', () => {
     await act(() => slow)
     expect(contentRequests()).toEqual(['3/1/2', '3/1/1'])
     expect(titles(result.current.contents)).toEqual(['Item 1'])
+  })
+})
+
+describe('colourCategories', () => {
+  it('colours categories named like object built-ins as any other', () => {
+    const items = ['constructor', 'toString', '__proto__'].map(
+      (category_Name) => ({ category_Name }) as Parameters<typeof colourCategories>[0][number],
+    )
+    const colours = colourCategories(items, {})
+    expect(Object.keys(colours)).toEqual(['constructor', 'toString', '__proto__'])
+    expect(Object.values(colours).every((colour) => typeof colour === 'string')).toBe(true)
   })
 })

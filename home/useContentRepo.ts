@@ -34,7 +34,9 @@ export function colourCategories(items: ContentItem[], held: CategoryColors): Ca
   const names = [...new Set(items.map((item) => item.category_Name))]
   names.forEach((name, position) => {
     const colour = CATEGORY_PALETTE[position]
-    if (!(name in next) && colour !== undefined) next[name] = colour
+    // Own keys only, so names such as "constructor" are coloured like any other.
+    if (Object.prototype.hasOwnProperty.call(next, name) || colour === undefined) return
+    Object.defineProperty(next, name, { value: colour, enumerable: true, writable: true, configurable: true })
   })
   return next
 }
