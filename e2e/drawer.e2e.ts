@@ -67,3 +67,15 @@ test('the cluster user sees "My Cluster" with its three entries', async () => {
   await page.getByText('Helpdesk', { exact: true }).click()
   await page.waitForFunction(() => document.title === 'GrievanceListScreen')
 })
+
+test('"Students" opens the student list as a sheet with its header title', async () => {
+  // The drawer stays open over the route the menu opened.
+  await page.getByText('Students', { exact: true }).click()
+  // The browser's title follows the header title of the focused route.
+  await page.waitForFunction(() => document.title === 'Student List')
+  // Tap the dimmed strip beside the drawer to close it.
+  await page.mouse.click(390, 446)
+  await page.getByText('Student List', { exact: true }).waitFor()
+  await page.waitForTimeout(400)
+  await screenshot(page, 'drawer-student-list')
+})

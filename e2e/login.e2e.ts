@@ -56,11 +56,19 @@ test('the demo mentor logs in and lands on the dashboard', async () => {
 test('the drawer opens over the dashboard with the logged-in mentor', async () => {
   const profileLine = page.getByText('mentor-101')
   await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForFunction((text) => {
-    const line = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === text)
-    const box = line?.getBoundingClientRect()
-    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
-  }, 'mentor-101')
+  // The drawer slides in: wait until the line has stopped moving, not only until it is inside.
+  await page.waitForFunction(
+    (text) => {
+      const line = Array.from(document.querySelectorAll('div')).find((node) => node.textContent === text)
+      const box = line?.getBoundingClientRect()
+      const seen = window as unknown as { lastLeft?: number }
+      const isSettled = box !== undefined && box.left >= 0 && box.left === seen.lastLeft
+      seen.lastLeft = box?.left
+      return isSettled
+    },
+    'mentor-101',
+    { polling: 150 },
+  )
   assert.equal(await profileLine.isVisible(), true)
   assert.equal(await page.getByText('Logout').isVisible(), true)
   await screenshot(page, 'login-drawer')

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Linking, type TextStyle } from 'react-native'
 
+import { PRIVACY_POLICY_URL } from '../../api/config'
 import { http } from '../../api/http'
+import { Colors } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics.web'
 import { overlayQueue } from '../../platform/overlayQueue'
 import { SessionStorage } from '../../store/SessionStorage'
@@ -115,5 +118,25 @@ describe('the login form', () => {
     expect(screen.getByDisplayValue('MENTOR01')).toBeOnTheScreen()
     expect(store.getState().user.isLoggedIn).toBe(false)
     expect(await storedKeys()).toEqual([])
+  })
+})
+
+describe('the login screen', () => {
+  it.each([
+    ['"Welcome To" in large slate-grey text', 'Welcome To', { fontSize: 18, color: '#64748b' }],
+    ['the title in extra-bold, larger text', 'TEVRA Kandrel', { fontSize: 30, fontWeight: '800' }],
+    ['the note in small text-body text', /^कृपया/, { fontSize: 14, color: Colors['text-body'] }],
+    ['the link in small blue text', 'Privacy Policy', { fontSize: 14, color: Colors.blue }],
+  ] as [string, string | RegExp, TextStyle][])('shows %s', async (_name, text, style) => {
+    await openLogin()
+    expect(screen.getByText(text)).toHaveStyle(style)
+  })
+
+  it('"Privacy Policy" opens the privacy-policy page outside the app', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    await openLogin()
+    fireEvent.press(screen.getByText('Privacy Policy'))
+    expect(opened).toHaveBeenCalledWith(PRIVACY_POLICY_URL)
+    opened.mockRestore()
   })
 })

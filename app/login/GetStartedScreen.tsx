@@ -40,10 +40,10 @@ export function GetStartedScreen(_props: Props) {
       <View pointerEvents="none" style={tw`absolute -right-24 -top-28 h-72 w-72 rounded-full bg-sky-100`} />
       <AppIcon />
       <Spacer />
-      <KText size="2xl" style={tw`font-normal text-slate-500`}>
+      <KText size="lg" style={tw`text-slate-500`}>
         Welcome To
       </KText>
-      <KText size="title" style={tw`mt-1 text-4xl text-slate-800`}>
+      <KText size="3xl" style={tw`mt-1 font-extrabold text-slate-800`}>
         {IS_STAGING ? 'Staging ' : ''}TEVRA Kandrel
       </KText>
       <Spacer lg />

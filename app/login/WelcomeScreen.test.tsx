@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { TextInput } from 'react-native'
 
 import { overlayQueue } from '../../platform/overlayQueue'
 import { ACCEPTED_OTP } from '../../standin/fixtures'
@@ -62,5 +63,63 @@ describe('the verification code', () => {
     expect(screen.getByText('Verification Code')).toBeOnTheScreen()
     expect(store.getState().user.isLoggedIn).toBe(false)
     expect(await SessionStorage.getIsLoggedIn()).toBe(false)
+  })
+})
+
+describe('the code cells', () => {
+  const cells = () => screen.getAllByPlaceholderText('0')
+  // The test renderer draws no real field: the focus is the field whose focus() ran last.
+  const focus = jest.mocked(TextInput.prototype.focus)
+  const focusedCell = () => {
+    const fields = screen
+      .UNSAFE_getAllByType(TextInput)
+      .filter((field) => field.props.placeholder === '0')
+      .map((field) => field.instance)
+    return fields.indexOf(focus.mock.contexts.at(-1))
+  }
+
+  beforeEach(() => focus.mockClear())
+
+  it('the first cell has the focus when the screen opens', async () => {
+    await openVerification()
+    expect(cells().map((cell) => cell.props.autoFocus === true)).toEqual([true, false, false, false])
+  })
+
+  it.each([
+    ['one digit', '1', 1],
+    ['two digits', '12', 2],
+    ['three digits', '123', 3],
+  ])('after %s the focus moves to the next empty cell', async (_name, code, expected) => {
+    await openVerification()
+    typeCode(code)
+    expect(focusedCell()).toBe(expected)
+  })
+
+  it('emptying the only filled cell brings the focus back to the first one', async () => {
+    await openVerification()
+    typeCode('1')
+    const first = cells()[0]
+    if (first) fireEvent.changeText(first, '')
+    expect(focusedCell()).toBe(0)
+  })
+
+  it('a digit typed after a gap leaves the focus where it was', async () => {
+    await openVerification()
+    typeCode('1')
+    const third = cells()[2]
+    if (third) fireEvent.changeText(third, '3')
+    expect(focusedCell()).toBe(1)
+  })
+
+  it.each([
+    ['one digit', '1', 0],
+    ['two digits', '12', 1],
+    ['three digits', '123', 2],
+  ])('Backspace after %s moves the focus back to the last filled cell', async (_name, code, expected) => {
+    await openVerification()
+    typeCode(code)
+    const cell = cells()[code.length]
+    if (cell) fireEvent(cell, 'keyPress', { nativeEvent: { key: 'Backspace' } })
+    expect(focusedCell()).toBe(expected)
   })
 })

@@ -46,8 +46,8 @@ export const loginRoutes: Route[] = [
     },
   },
   {
-    // Reached from the logged-out stack, so it cannot ask for a token. The app only looks at the
-    // HTTP status here (any 2xx counts as accepted), hence a refusal is a 400, not a 200.
+    // Reached from the logged-out stack, so it cannot ask for a token. A wrong code is a 400; the
+    // app also refuses a 200 whose envelope says status false.
     method: 'POST',
     pattern: 'custom/verify-otp',
     open: true,
