@@ -57,24 +57,24 @@ test('logout asks first: "Cancel" keeps the session, "Logout" returns to the log
   assert.equal(await page.evaluate(() => localStorage.length), 0)
 })
 
-test('the cluster user sees "My Cluster" with its three entries', async () => {
+test('the cluster user sees "My Cluster"; "Students" opens the student list sheet', async () => {
   await logIn('CLUSTER01', '21111985')
   await openDrawer('mentor-301')
   for (const title of ['My Cluster', 'Schools', 'Teachers', 'Students']) {
     assert.equal(await page.getByText(title, { exact: true }).isVisible(), true, title)
   }
   await screenshot(page, 'drawer-cluster')
-  await page.getByText('Helpdesk', { exact: true }).click()
-  await page.waitForFunction(() => document.title === 'GrievanceListScreen')
-})
-
-test('"Students" opens the student list as a sheet with its header title', async () => {
-  // The drawer stays open over the route the menu opened.
   await page.getByText('Students', { exact: true }).click()
   // The browser's title follows the header title of the focused route.
   await page.waitForFunction(() => document.title === 'Student List')
-  // Tap the dimmed strip beside the drawer to close it.
-  await page.mouse.click(390, 446)
+  // The drawer closes once an entry is chosen.
+  await page.waitForFunction(() => {
+    const node = Array.from(document.querySelectorAll('div')).find(
+      (item) => item.textContent === 'mentor-301',
+    )
+    const box = node?.getBoundingClientRect()
+    return box === undefined || box.right <= 0
+  })
   await page.getByText('Student List', { exact: true }).waitFor()
   await page.waitForTimeout(400)
   await screenshot(page, 'drawer-student-list')

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useState } from 'react'
 
 import { send } from '../../api/http'
-import type { ApiResult } from '../../api/types'
 import { useAuth } from '../../api/useAuth'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
@@ -15,14 +14,6 @@ export const LOGIN_WITHOUT_DETAILS_MESSAGE = 'Login failed. Please try again.'
 
 function isMentorDetails(value: unknown): value is MentorDetails {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-// The body of an error answer, when the server sent one.
-function answerBodyOf(result: ApiResult): unknown {
-  const failure = result.error
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return failure
-  const answer = (failure as { response?: { data?: unknown } }).response
-  return answer?.data ?? result.message
 }
 
 export function useAuthentication() {
@@ -70,7 +61,8 @@ export function useAuthentication() {
     if (result.isSuccess) {
       handleUserInfo({ token: '', isLoggedIn: true })
     } else {
-      logDebug('error for verify otp', answerBodyOf(result))
+      // The failure itself carries the request's headers and the code: log only what went wrong.
+      logDebug('error for verify otp', result.message)
     }
     setIsLoggingIn(false)
   }

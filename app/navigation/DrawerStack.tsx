@@ -70,7 +70,10 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
     () =>
       ({
         ...navigation,
-        navigate: (screen: string) => navigation.navigate('CreateSchedule', { screen, pop: true }),
+        navigate: (screen: string) => {
+          navigation.navigate('CreateSchedule', { screen, pop: true })
+          navigation.closeDrawer()
+        },
       }) as DrawerContentComponentProps['navigation'],
     [navigation],
   )
