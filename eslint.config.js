@@ -7,6 +7,7 @@ const deviceLibraries = [
   'expo-notifications',
   'expo-location',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-audio',
   'expo-application',
   '@react-native-community/netinfo',

@@ -24,6 +24,8 @@ jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'))
 jest.mock('./platform/dateTimePicker', () => jest.requireActual('./platform/dateTimePicker.web'))
 jest.mock('./platform/backButton', () => jest.requireActual('./platform/backButton.web'))
 jest.mock('./platform/network', () => jest.requireActual('./test/fakes/network'))
+jest.mock('./platform/location', () => jest.requireActual('./test/fakes/location'))
+jest.mock('./platform/camera', () => jest.requireActual('./test/fakes/camera'))
 jest.mock('./platform/PlatformOverlays', () => jest.requireActual('./platform/PlatformOverlays.web'))
 jest.mock('./store/secureStore', () => jest.requireActual('./store/secureStore.web'))
 

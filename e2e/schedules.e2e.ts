@@ -182,4 +182,19 @@ test('moved back to today, it starts and leads to its visit list', async () => {
   await settle()
   assert.equal(await page.getByText('Start schedule', { exact: true }).locator('visible=true').count(), 0)
   await screenshot(page, 'schedules-visit-list')
+
+  await shown(SCHOOL).waitFor()
+  await shown('Take Photo').waitFor()
+  assert.equal(await button('End Schedule').isDisabled(), true)
+  await screenshot(page, 'visit-list')
+  await button('Past Visits').click()
+  await shown('No Past Visits Found').waitFor()
+  await button('Today’s Visit').click()
+
+  // Leaving backwards asks first.
+  await button('Back').click()
+  await shown('Leave Schedule Page?').waitFor()
+  await button('Cancel').click()
+  await shown('Leave Schedule Page?').waitFor({ state: 'hidden' })
+  await onRoute('VisitListScheduleScreen')
 })

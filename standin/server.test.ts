@@ -1,5 +1,5 @@
 import { dayKey, dayOfVisitDate } from './dates'
-import { buildFixtures, SCHEDULE_IDS } from './fixtures'
+import { buildFixtures, SCHEDULE_IDS, TEACHER_CODES } from './fixtures'
 import { startStandIn, type ControlRule, type StandIn } from './server'
 import type { ResponseEnvelope } from './types'
 
@@ -549,5 +549,162 @@ describe('visit dates sent by the app', () => {
     ['the server stamp form', '01/15/2030 00:00:00', undefined],
   ])('%s', (_, sent, day) => {
     expect(dayOfVisitDate(sent)).toBe(day)
+  })
+})
+
+describe('schedule start', () => {
+  const startPath = `Mentor/MentorSchoolScheduleStart/${SCHEDULE_IDS.today}/101`
+  const goodBody = { base64Image: '/9j/4AAQSkZJRg==', latitude: '26.850782', longitude: '75.509964' }
+  const startedOf = async (token: string) => {
+    const { envelope } = await call('GET', 'Mentor/GetMentorSchoolScheduleByMentorID/101', { token })
+    const list = envelope.response as Record<string, unknown>[]
+    return list.find((schedule) => schedule.id === SCHEDULE_IDS.today)?.is_Schedule_Started
+  }
+
+  it('marks the schedule started', async () => {
+    const token = await login()
+    expect(await startedOf(token)).toBe(false)
+    const { envelope } = await call('POST', startPath, { token, body: goodBody })
+    expect(envelope).toEqual({ status: true, message: 'Schedule started successfully', response: null })
+    expect(await startedOf(token)).toBe(true)
+  })
+
+  it.each<[string, unknown, string]>([
+    ['no body', undefined, 'Photo and location are missing'],
+    ['an empty photo', { ...goodBody, base64Image: '' }, 'Please take a photo of the school'],
+    [
+      'a data: URI',
+      { ...goodBody, base64Image: 'data:image/jpeg;base64,/9j/4AAQ' },
+      'The photo is not valid base64 image data',
+    ],
+    ['latitude as a number', { ...goodBody, latitude: 26.85 }, 'Please send your location'],
+    ['an empty longitude', { ...goodBody, longitude: '' }, 'Please send your location'],
+    ['a latitude out of range', { ...goodBody, latitude: '126.5' }, 'Please send your location'],
+  ])('refuses %s and leaves the schedule unstarted', async (_name, body, message) => {
+    const token = await login()
+    const { envelope } = await call('POST', startPath, { token, body })
+    expect(envelope).toEqual({ status: false, message, response: null })
+    expect(await startedOf(token)).toBe(false)
+  })
+
+  it.each([
+    ['an unknown schedule', 'Mentor/MentorSchoolScheduleStart/4242/101', 'Schedule not found'],
+    ['another mentor', `Mentor/MentorSchoolScheduleStart/${SCHEDULE_IDS.today}/201`, 'Mentor not found'],
+  ])('refuses %s', async (_name, path, message) => {
+    const token = await login()
+    expect((await call('POST', path, { token, body: goodBody })).envelope).toMatchObject({
+      status: false,
+      message,
+    })
+  })
+})
+
+describe('class and teacher masters', () => {
+  it('lists the classes and every subject, the one the app hides included', async () => {
+    const token = await login()
+    const classes = await call('GET', 'Masters/GetAllClass', { token })
+    expect(classes.envelope.response).toEqual([1, 2, 3, 4, 5].map((id) => ({ id, name: String(id) })))
+    const subjects = await call('GET', 'Masters/Subject/GetAllSubjects', { token })
+    expect((subjects.envelope.response as { id: number }[]).map((subject) => subject.id)).toEqual([
+      1, 2, 3, 4,
+    ])
+  })
+
+  it.each([
+    [
+      '5002/1',
+      [
+        { id: 11, name: 'A' },
+        { id: 12, name: 'B' },
+      ],
+    ],
+    ['5004/5', [{ id: 51, name: 'A' }]],
+    ['5002/9', []],
+  ])('lists the sections of school and class %s', async (ids, sections) => {
+    const token = await login()
+    const { envelope } = await call('GET', `Masters/GetSectionBySchoolClass/${ids}`, { token })
+    expect(envelope).toMatchObject({ status: true, response: sections })
+  })
+
+  it('lists the teachers of a section with their last observation, in record order', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', 'Teacher/GetTeacherBySchoolClassSectionId/5002/1/11', { token })
+    const teachers = envelope.response as Record<string, unknown>[]
+    expect(teachers.map((teacher) => teacher.teacher_Id)).toEqual([4201, 4202, 4203])
+    expect(Object.keys(teachers[0] ?? {})).toEqual(['teacher_Id', 'employee_Name', 'last_Observation_Date'])
+    expect(teachers[2]?.last_Observation_Date).toBe('')
+    const none = await call('GET', 'Teacher/GetTeacherBySchoolClassSectionId/5002/2/22', { token })
+    expect(none.envelope).toMatchObject({ status: true, response: [] })
+  })
+
+  it.each([
+    ['an encoded code with slashes', encodeURIComponent(TEACHER_CODES.meena), 4201],
+    ['a code in another case', 'emp4202', 4202],
+  ])('finds a teacher by %s', async (_name, code, teacherId) => {
+    const token = await login()
+    const { envelope } = await call('GET', `Teacher/GetTeacherByEmployeeCode/${code}`, { token })
+    expect(envelope.response).toMatchObject({ teacher_Id: teacherId })
+    expect(Object.keys(envelope.response as object)).toEqual(['teacher_Id', 'employee_Name', 'employee_Code'])
+  })
+
+  it('answers an unknown employee code with no teacher, not a refusal', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', 'Teacher/GetTeacherByEmployeeCode/NOPE1', { token })
+    expect(envelope).toMatchObject({ status: true, response: null })
+  })
+})
+
+describe('class visit creation', () => {
+  const goodBody = {
+    mentor_School_Schedule_Id: SCHEDULE_IDS.today,
+    mentor_Id: 101,
+    class_Id: 1,
+    section_Id: 12,
+    teacher_Id: 4201,
+    subject_Id: 3,
+  }
+
+  it('creates a pending visit that the schedule then lists', async () => {
+    const token = await login()
+    const { envelope } = await call('POST', 'Mentor/CreateMentorSchoolScheduleVisit', {
+      token,
+      body: goodBody,
+    })
+    expect(envelope.status).toBe(true)
+    const visitId = field(envelope.response, 'mentorSchoolScheduleVisitId')
+    expect(typeof visitId).toBe('number')
+    const listed = await call(
+      'GET',
+      `Mentor/GetMentorPastVisitByMentorSchoolScheduleId/${SCHEDULE_IDS.today}`,
+      {
+        token,
+      },
+    )
+    expect(listed.envelope.response).toEqual([
+      expect.objectContaining({
+        mentor_School_Visit_Id: visitId,
+        class_Name: '1',
+        section_Name: 'B',
+        teacher_Name: 'MEENA KUMARI ',
+        subject_Name: 'English',
+        isVisitDone: 'Pending',
+        attendance_Status: 'Pending',
+      }),
+    ])
+  })
+
+  it.each([
+    ['an unknown schedule', { mentor_School_Schedule_Id: 4242 }, 'Schedule not found'],
+    ['another mentor', { mentor_Id: 201 }, 'Mentor not found'],
+    ['a section of another class', { section_Id: 21 }, 'Please select a section'],
+    ['an unknown teacher', { teacher_Id: 0 }, 'Please select a teacher'],
+    ['no subject', { subject_Id: undefined }, 'Please select a subject'],
+  ])('refuses %s and creates nothing', async (_name, change, message) => {
+    const token = await login()
+    const before = standIn.state.visits.length
+    const body = { ...goodBody, ...change }
+    const { envelope } = await call('POST', 'Mentor/CreateMentorSchoolScheduleVisit', { token, body })
+    expect(envelope).toEqual({ status: false, message, response: null })
+    expect(standIn.state.visits).toHaveLength(before)
   })
 })

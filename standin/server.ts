@@ -4,11 +4,15 @@ import type { AddressInfo } from 'node:net'
 
 import { buildFixtures } from './fixtures'
 import { asRecord, createRouter, refuse, type Reply } from './router'
+import { classVisitRoutes } from './routes/classVisits'
 import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { loginRoutes } from './routes/login'
+import { masterRoutes } from './routes/masters'
 import { scheduleRoutes } from './routes/schedules'
 import { schoolRoutes } from './routes/schools'
+import { teacherRoutes } from './routes/teachers'
+import { visitRoutes } from './routes/visits'
 import type { Fixtures, RecordedRequest, ResponseEnvelope, UserFixture } from './types'
 
 export type { Fixtures, RecordedRequest } from './types'
@@ -51,6 +55,10 @@ const router = createRouter([
   ...schoolRoutes,
   ...dashboardRoutes,
   ...contentRoutes,
+  ...masterRoutes,
+  ...teacherRoutes,
+  ...classVisitRoutes,
+  ...visitRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -86,6 +86,45 @@ export type ScheduleRecord = {
   create_Date: string
 }
 
+// One class visit of a schedule, as the server keeps it. Shared by every route that lists or
+// creates class visits: creation pushes onto `state.visits`, the visit lists read from it.
+// isVisitDone / attendance_Status are "Pending" until done, then "Complete".
+export type VisitFixture = {
+  mentor_School_Visit_Id: number
+  mentor_School_Schedule_Id: number
+  mentor_Id: number
+  school_Id: number
+  class_Id: number
+  class_Name: string
+  section_Id: number
+  section_Name: string
+  teacher_Id: number
+  teacher_Name: string
+  subject_Id: number
+  subject_Name: string
+  isVisitDone: string
+  attendance_Status: string
+  visit_Date: string // MM/DD/YYYY HH:mm:ss
+  create_Date: string
+}
+
+// A class visit as the visit lists answer it.
+export type VisitRecord = {
+  mentor_School_Visit_Id: number
+  class_Id: number
+  class_Name: string
+  section_Id: number
+  section_Name: string
+  teacher_Id: number
+  teacher_Name: string
+  subject_Id: number
+  subject_Name: string
+  isVisitDone: string
+  attendance_Status: string
+  visit_Date: string
+  school_Name: string
+}
+
 export type ContentItem = {
   content_Id: number
   content_Category_Id: number
@@ -138,10 +177,31 @@ export type DeviceTokenRecord = {
   create_Date: string
 }
 
+// An entry of the class, section and subject lists.
+export type MasterItem = { id: number; name: string }
+
+// Sections differ from school to school.
+export type SectionFixture = MasterItem & { school_Id: number; class_Id: number }
+
+export type TeacherFixture = {
+  teacher_Id: number
+  employee_Name: string
+  employee_Code: string
+  school_Id: number
+  // [class_Id, section_Id] pairs the teacher takes
+  classes: [number, number][]
+  last_Observation_Date: string // MM/DD/YYYY HH:mm:ss, "" when never observed
+}
+
 export type Fixtures = {
   users: UserFixture[]
   schools: SchoolFixture[]
   schedules: ScheduleFixture[]
+  visits: VisitFixture[]
+  classes: MasterItem[]
+  sections: SectionFixture[]
+  subjects: MasterItem[]
+  teachers: TeacherFixture[]
   contents: ContentFixture[]
   monthlyTargets: MonthlyTargetFixture[]
   targetStats: TargetStatsFixture[]

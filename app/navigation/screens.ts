@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react'
 
 import { DashboardScreen } from '../../home/DashboardScreen'
+import { CameraScreen } from '../../visits/CameraScreen'
 import { CreateScheduleScreen } from '../../visits/CreateScheduleScreen'
 import { EditScheduleScreen } from '../../visits/EditScheduleScreen'
 import { ScheduleListScreen } from '../../visits/ScheduleListScreen'
 import { SearchAllSchoolsScreen } from '../../visits/SearchAllSchoolsScreen'
 import { SearchSchoolScreen } from '../../visits/SearchSchoolScreen'
+import { VisitListScheduleScreen } from '../../visits/VisitListScheduleScreen'
+import { SearchTeacherScreen } from '../../visits/SearchTeacherScreen'
+import { SelectClassAndTeacherScreen } from '../../visits/SelectClassAndTeacherScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -14,9 +18,9 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   Dashboard: DashboardScreen,
   CreateScheduleScreen,
   SearchSchoolScreen,
-  VisitListScheduleScreen: PlaceholderScreen,
-  SelectClassAndTeacherScreen: PlaceholderScreen,
-  SearchTeacherScreen: PlaceholderScreen,
+  VisitListScheduleScreen,
+  SelectClassAndTeacherScreen,
+  SearchTeacherScreen,
   SchoolAllAssessmentsTypeScreen: PlaceholderScreen,
   FeedBackScreen: PlaceholderScreen,
   SpotAssessmentStudentListScreen: PlaceholderScreen,
@@ -24,7 +28,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   ProfileScreen: PlaceholderScreen,
   MentoringResourcesScreen: PlaceholderScreen,
   MentoringResourcesDetailScreen: PlaceholderScreen,
-  CameraScreen: PlaceholderScreen,
+  CameraScreen,
   SchoolListScreen: PlaceholderScreen,
   TeacherListScreen: PlaceholderScreen,
   StudentListScreen: PlaceholderScreen,

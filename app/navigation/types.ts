@@ -14,9 +14,9 @@ export type MainStackParamList = {
   Dashboard: undefined
   CreateScheduleScreen: ScheduleFormParams
   SearchSchoolScreen: SchoolPickerParams
-  VisitListScheduleScreen: UnbuiltRouteParams
-  SelectClassAndTeacherScreen: UnbuiltRouteParams
-  SearchTeacherScreen: UnbuiltRouteParams
+  VisitListScheduleScreen: { pending?: boolean } | undefined
+  SelectClassAndTeacherScreen: undefined
+  SearchTeacherScreen: undefined
   SchoolAllAssessmentsTypeScreen: UnbuiltRouteParams
   FeedBackScreen: UnbuiltRouteParams
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
@@ -24,7 +24,7 @@ export type MainStackParamList = {
   ProfileScreen: UnbuiltRouteParams
   MentoringResourcesScreen: UnbuiltRouteParams
   MentoringResourcesDetailScreen: UnbuiltRouteParams
-  CameraScreen: UnbuiltRouteParams
+  CameraScreen: undefined
   SchoolListScreen: UnbuiltRouteParams
   TeacherListScreen: UnbuiltRouteParams
   StudentListScreen: UnbuiltRouteParams

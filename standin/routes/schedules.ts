@@ -60,6 +60,29 @@ function findOpenSchedule(ctx: RouteContext): ScheduleFixture | Reply {
 
 const isReply = (value: ScheduleFixture | Reply): value is Reply => 'envelope' in value
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
+const DECIMAL = /^-?\d+(\.\d+)?$/
+
+// A coordinate travels as decimal text; a number or an empty text is refused.
+function coordinate(value: unknown, limit: number): number | undefined {
+  const raw = text(value)
+  if (raw === undefined || !DECIMAL.test(raw)) return undefined
+  const n = Number(raw)
+  return Math.abs(n) <= limit ? n : undefined
+}
+
+// What the start upload must carry; a string is the refusal message.
+function readStartFields(body: Record<string, unknown> | undefined): string | undefined {
+  if (!body) return 'Photo and location are missing'
+  const image = text(body.base64Image) ?? ''
+  if (image === '') return 'Please take a photo of the school'
+  if (image.startsWith('data:') || !BASE64.test(image)) return 'The photo is not valid base64 image data'
+  if (coordinate(body.latitude, 90) === undefined || coordinate(body.longitude, 180) === undefined) {
+    return 'Please send your location'
+  }
+  return undefined
+}
+
 export const scheduleRoutes: Route[] = [
   {
     // Ended schedules drop out: the list holds what is still to be done, earliest day first.
@@ -117,6 +140,21 @@ export const scheduleRoutes: Route[] = [
         modify_Date: serverStamp(new Date()),
       })
       return ok(recordOf(ctx, schedule), 'Schedule updated successfully')
+    },
+  },
+  {
+    // Starting again is accepted: a photo sent again after a lost answer must not be refused.
+    method: 'POST',
+    pattern: 'Mentor/MentorSchoolScheduleStart/:scheduleId/:mentorId',
+    handler: (ctx) => {
+      const schedule = findOpenSchedule(ctx)
+      if (isReply(schedule)) return schedule
+      if (positiveInt(param(ctx, 'mentorId')) !== schedule.mentor_Id) return refuse('Mentor not found')
+      const refusal = readStartFields(asRecord(ctx.body))
+      if (refusal) return refuse(refusal)
+      schedule.is_Schedule_Started = true
+      schedule.modify_Date = serverStamp(new Date())
+      return ok(null, 'Schedule started successfully')
     },
   },
   {
