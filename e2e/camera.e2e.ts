@@ -93,3 +93,26 @@ test("starts today's schedule with a photo of the school and the phone's positio
   const width = jpeg.readUInt16BE(sof + 7)
   assert.ok(width <= 1024 && height <= 1024)
 })
+
+test('then a class visit is created for a class, section, teacher and subject', async () => {
+  await button('Select Class & Teacher').click()
+  await onRoute('SelectClassAndTeacherScreen')
+  await shown('1').click()
+  await shown('A').click()
+  await button('Select teacher').click()
+  await shown('Arjun Meghwal').click()
+  await shown('Maths').click()
+  await settle()
+  await screenshot(page, 'class-and-teacher')
+  await button('Continue').click()
+  await onRoute('AttendanceScreen')
+  const [created] = await sent('Mentor/CreateMentorSchoolScheduleVisit')
+  assert.deepEqual(created?.body, {
+    mentor_School_Schedule_Id: 9001,
+    mentor_Id: 101,
+    class_Id: 1,
+    section_Id: 11,
+    teacher_Id: 4202,
+    subject_Id: 2,
+  })
+})
