@@ -116,3 +116,17 @@ test('then a class visit is created for a class, section, teacher and subject', 
     subject_Id: 2,
   })
 })
+
+test('attendance is recorded and the class-visit hub shows it', async () => {
+  await page.getByText('No. of Boys', { exact: true }).waitFor()
+  await settle()
+  await button('No. of Boys: one more').click()
+  await button('No. of Boys: one more').click()
+  await button('No. of Girls: one more').click()
+  await screenshot(page, 'attendance')
+  await button('Save & Continue').click()
+  await onRoute('ClassRoomVisitScreen')
+  await shown('Marked - 3/5 present').waitFor()
+  await settle()
+  await screenshot(page, 'class-visit-hub')
+})

@@ -1,5 +1,5 @@
 import { dayKey, dayOfVisitDate } from './dates'
-import { buildFixtures, SCHEDULE_IDS, TEACHER_CODES } from './fixtures'
+import { buildFixtures, classRollOf, EMPTY_CLASS, SCHEDULE_IDS, TEACHER_CODES, VISIT_IDS } from './fixtures'
 import { startStandIn, type ControlRule, type StandIn } from './server'
 import type { ResponseEnvelope } from './types'
 
@@ -706,5 +706,242 @@ describe('class visit creation', () => {
     const { envelope } = await call('POST', 'Mentor/CreateMentorSchoolScheduleVisit', { token, body })
     expect(envelope).toEqual({ status: false, message, response: null })
     expect(standIn.state.visits).toHaveLength(before)
+  })
+})
+
+describe("the user's past visits", () => {
+  const aVisit = (id: number, day: number, mentor_Id = 101) => ({
+    ...buildFixtures().visits[0]!,
+    mentor_School_Visit_Id: id,
+    mentor_Id,
+    school_Id: 5002,
+    visit_Date: `01/${String(day).padStart(2, '0')}/2030 10:00:00`,
+  })
+
+  it("pages the mentor's own visits latest first, with the school name", async () => {
+    standIn.seed({
+      visits: [...Array.from({ length: 25 }, (_, i) => aVisit(9000 + i, i + 1)), aVisit(9900, 28, 201)],
+    })
+    const token = await login()
+    const first = await call('GET', 'Mentor/GetMentorPastVisitByMentorId/101/1/20', { token })
+    const second = await call('GET', 'Mentor/GetMentorPastVisitByMentorId/101/2/20', { token })
+    const ids = (answer: Answer) =>
+      (field(answer.envelope.response, 'data') as unknown[]).map((row) =>
+        field(row, 'mentor_School_Visit_Id'),
+      )
+    expect(ids(first)).toEqual(Array.from({ length: 20 }, (_, i) => 9024 - i))
+    expect(ids(second)).toEqual([9004, 9003, 9002, 9001, 9000])
+    expect(first.envelope.response).toEqual(
+      expect.objectContaining({ hasNextPage: true, totalRecords: 25, currentPageNumber: 1, totalPages: 2 }),
+    )
+    expect(field(second.envelope.response, 'hasNextPage')).toBe(false)
+    expect(field((field(first.envelope.response, 'data') as unknown[])[0], 'school_Name')).toBe('GPS Bhojpur')
+  })
+
+  it.each([
+    ['another mentor', 'Mentor/GetMentorPastVisitByMentorId/201/1/20', 'Not allowed'],
+    ['page 0', 'Mentor/GetMentorPastVisitByMentorId/101/0/20', 'Invalid page number or page size'],
+    ['a bad mentor id', 'Mentor/GetMentorPastVisitByMentorId/x/1/20', 'Invalid mentor id'],
+  ])('refuses %s', async (_name, path, message) => {
+    const token = await login()
+    const { envelope } = await call('GET', path, { token })
+    expect(envelope).toEqual({ status: false, message, response: null })
+  })
+})
+
+describe('student attendance', () => {
+  const visitId = VISIT_IDS.yesterdayPending
+  const countsPath = `Student/GetStudentCountByMentorSchoolVisitId/${visitId}`
+  const savePath = `Mentor/UpdatePresentStudentCount/${visitId}`
+
+  it('answers the class totals, then the saved counts, and marks the attendance complete', async () => {
+    const token = await login()
+    const visit = standIn.state.visits.find((candidate) => candidate.mentor_School_Visit_Id === visitId)
+    if (!visit) throw new Error('fixture visit missing')
+    const roll = classRollOf(visit)
+    const before = await call('GET', countsPath, { token })
+    expect(before.envelope.response).toMatchObject({
+      class_Name: '4',
+      section_Name: 'A',
+      subject_Name: 'Maths',
+      teacher_Name: 'RAMESH KUMAR',
+      total_Student: roll.total_Male + roll.total_Female,
+      total_Male: roll.total_Male,
+      total_Female: roll.total_Female,
+      present_Male_Student: null,
+      present_FeMale_Student: null,
+    })
+
+    const body = { present_Female_Student: 4, present_Male_Student: roll.total_Male }
+    const saved = await call('PUT', savePath, { token, body })
+    expect(saved.envelope).toEqual({
+      status: true,
+      message: 'Attendance updated successfully',
+      response: null,
+    })
+    const after = await call('GET', countsPath, { token })
+    expect(after.envelope.response).toMatchObject({
+      present_Male_Student: roll.total_Male,
+      present_FeMale_Student: 4,
+    })
+    const listed = await call(
+      'GET',
+      `Mentor/GetMentorPastVisitByMentorSchoolScheduleId/${SCHEDULE_IDS.yesterday}`,
+      {
+        token,
+      },
+    )
+    expect(listed.envelope.response).toContainEqual(
+      expect.objectContaining({ mentor_School_Visit_Id: visitId, attendance_Status: 'Complete' }),
+    )
+  })
+
+  it('counts nobody in a class without a roll', async () => {
+    const token = await login()
+    const created = await call('POST', 'Mentor/CreateMentorSchoolScheduleVisit', {
+      token,
+      body: {
+        mentor_School_Schedule_Id: SCHEDULE_IDS.today,
+        mentor_Id: 101,
+        class_Id: EMPTY_CLASS.class_Id,
+        section_Id: EMPTY_CLASS.section_Id,
+        teacher_Id: 4201,
+        subject_Id: 3,
+      },
+    })
+    const id = field(created.envelope.response, 'mentorSchoolScheduleVisitId')
+    const { envelope } = await call('GET', `Student/GetStudentCountByMentorSchoolVisitId/${String(id)}`, {
+      token,
+    })
+    expect(envelope.response).toMatchObject({ total_Student: 0, total_Male: 0, total_Female: 0 })
+  })
+
+  it.each([
+    [
+      'more boys than the class has',
+      { present_Male_Student: 99 },
+      'Present boys cannot be more than the boys of the class',
+    ],
+    [
+      'more girls than the class has',
+      { present_Female_Student: 99 },
+      'Present girls cannot be more than the girls of the class',
+    ],
+    ['a negative count', { present_Male_Student: -1 }, 'Please enter the number of present students'],
+    ['a missing count', { present_Female_Student: undefined }, 'Please enter the number of present students'],
+    ['a count as text', { present_Male_Student: '2' }, 'Please enter the number of present students'],
+  ])('refuses %s and keeps the attendance pending', async (_name, change, message) => {
+    const token = await login()
+    const body = { present_Female_Student: 1, present_Male_Student: 1, ...change }
+    const { envelope } = await call('PUT', savePath, { token, body })
+    expect(envelope).toEqual({ status: false, message, response: null })
+    const visit = standIn.state.visits.find((candidate) => candidate.mentor_School_Visit_Id === visitId)
+    expect(visit?.attendance_Status).toBe('Pending')
+  })
+
+  it.each([
+    ['an unknown visit', 'GET', 'Student/GetStudentCountByMentorSchoolVisitId/4242', 'Visit not found'],
+    ['visit id 0', 'GET', 'Student/GetStudentCountByMentorSchoolVisitId/0', 'Invalid visit id'],
+    ['an unknown visit', 'PUT', 'Mentor/UpdatePresentStudentCount/4242', 'Visit not found'],
+    [
+      'an ended visit',
+      'PUT',
+      `Mentor/UpdatePresentStudentCount/${VISIT_IDS.yesterdayDone}`,
+      'This class visit has already ended',
+    ],
+  ])('refuses %s (%s)', async (_name, method, path, message) => {
+    const token = await login()
+    const body = method === 'PUT' ? { present_Female_Student: 0, present_Male_Student: 0 } : undefined
+    const { envelope } = await call(method, path, { token, body })
+    expect(envelope).toEqual({ status: false, message, response: null })
+  })
+
+  it("refuses another user's visit", async () => {
+    const token = await login('MONITOR01', '02031982')
+    const { envelope } = await call('GET', countsPath, { token })
+    expect(envelope).toEqual({ status: false, message: 'Visit not found', response: null })
+  })
+})
+
+describe('class visit details, mastery report and end', () => {
+  const detailsPath = (visitId: number) => `Mentor/GetClassObservationByMentorSchoolVisitId/${visitId}`
+  const reportPath = (visitId: number) =>
+    `Student/SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${visitId}`
+  const endPath = (visitId: number) => `Mentor/MentorSchoolClassVisitEnd/${visitId}`
+
+  it('answers the details of a finished visit with its observation and spot count', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', detailsPath(VISIT_IDS.yesterdayDone), { token })
+    expect(envelope.status).toBe(true)
+    expect(envelope.response).toMatchObject({
+      teacher_Id: 4101,
+      class_Id: 2,
+      section_Id: 22,
+      subject_Id: 1,
+      mentor_Id: 101,
+      is_ObservationDone: true,
+      total_Spot_Done: 2,
+      present_Student_Count: null,
+    })
+    expect(typeof field(envelope.response, 'school_Name')).toBe('string')
+    expect(typeof field(envelope.response, 'created_On')).toBe('string')
+  })
+
+  it('counts the present students once attendance is saved', async () => {
+    const token = await login()
+    const visitId = VISIT_IDS.yesterdayPending
+    const saved = await call('PUT', `Mentor/UpdatePresentStudentCount/${visitId}`, {
+      token,
+      body: { present_Male_Student: 2, present_Female_Student: 1 },
+    })
+    expect(saved.envelope.status).toBe(true)
+    const { envelope } = await call('GET', detailsPath(visitId), { token })
+    expect(envelope.response).toMatchObject({
+      present_Student_Count: 3,
+      is_ObservationDone: false,
+      total_Spot_Done: null,
+    })
+  })
+
+  it('answers the mastery report, empty for a visit without spot assessments', async () => {
+    const token = await login()
+    const done = await call('GET', reportPath(VISIT_IDS.yesterdayDone), { token })
+    const [entry] = Array.isArray(done.envelope.response) ? done.envelope.response : []
+    expect(field(entry, 'questionGroup')).toHaveLength(1)
+    const pending = await call('GET', reportPath(VISIT_IDS.yesterdayPending), { token })
+    expect(pending.envelope).toMatchObject({ status: true, response: [] })
+  })
+
+  it('ends a class visit once', async () => {
+    const token = await login()
+    const visitId = VISIT_IDS.yesterdayPending
+    const first = await call('PUT', endPath(visitId), { token, body: {} })
+    expect(first.envelope.status).toBe(true)
+    expect(standIn.state.visits.find((v) => v.mentor_School_Visit_Id === visitId)?.isVisitDone).toBe(
+      'Complete',
+    )
+    const again = await call('PUT', endPath(visitId), { token, body: {} })
+    expect(again.envelope).toEqual({
+      status: false,
+      message: 'This class visit has already ended',
+      response: null,
+    })
+  })
+
+  it.each([
+    ['an unknown visit', 'GET', detailsPath(4242), 'Visit not found'],
+    ['visit id 0', 'GET', detailsPath(0), 'Invalid visit id'],
+    ['an unknown visit', 'GET', reportPath(4242), 'Visit not found'],
+    ['an unknown visit', 'PUT', endPath(4242), 'Visit not found'],
+  ])('refuses %s (%s)', async (_name, method, path, message) => {
+    const token = await login()
+    const { envelope } = await call(method, path, { token, body: method === 'PUT' ? {} : undefined })
+    expect(envelope).toEqual({ status: false, message, response: null })
+  })
+
+  it("refuses another user's visit", async () => {
+    const token = await login('MONITOR01', '02031982')
+    const { envelope } = await call('GET', detailsPath(VISIT_IDS.yesterdayDone), { token })
+    expect(envelope).toEqual({ status: false, message: 'Visit not found', response: null })
   })
 })

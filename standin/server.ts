@@ -4,14 +4,17 @@ import type { AddressInfo } from 'node:net'
 
 import { buildFixtures } from './fixtures'
 import { asRecord, createRouter, refuse, type Reply } from './router'
+import { attendanceRoutes } from './routes/attendance'
 import { classVisitRoutes } from './routes/classVisits'
 import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { loginRoutes } from './routes/login'
 import { masterRoutes } from './routes/masters'
+import { pastVisitRoutes } from './routes/pastVisits'
 import { scheduleRoutes } from './routes/schedules'
 import { schoolRoutes } from './routes/schools'
 import { teacherRoutes } from './routes/teachers'
+import { visitDetailRoutes } from './routes/visitDetails'
 import { visitRoutes } from './routes/visits'
 import type { Fixtures, RecordedRequest, ResponseEnvelope, UserFixture } from './types'
 
@@ -59,6 +62,9 @@ const router = createRouter([
   ...teacherRoutes,
   ...classVisitRoutes,
   ...visitRoutes,
+  ...pastVisitRoutes,
+  ...attendanceRoutes,
+  ...visitDetailRoutes,
 ])
 
 const CORS_HEADERS = {

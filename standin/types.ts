@@ -106,6 +106,25 @@ export type VisitFixture = {
   attendance_Status: string
   visit_Date: string // MM/DD/YYYY HH:mm:ss
   create_Date: string
+  // What the visit's details and mastery report answer; absent means nothing recorded yet.
+  is_ObservationDone?: boolean
+  total_Spot_Done?: number | null
+  observation_Feedback?: string
+  observation_Remark?: string
+  new_Observation_Feedback?: { hindi_Feedback_For_Mentor: string }[]
+  masteryReport?: MasteryReportEntry[]
+}
+
+// One entry of a visit's spot-assessment results by mastery status.
+export type MasteryReportEntry = {
+  questionGroup: {
+    students: {
+      srn_No: string
+      student_Name: string
+      word_Read_Per_Minute: number | string
+      mastery_Status: boolean
+    }[]
+  }[]
 }
 
 // A class visit as the visit lists answer it.

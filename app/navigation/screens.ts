@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react'
 
 import { DashboardScreen } from '../../home/DashboardScreen'
+import { AttendanceScreen } from '../../visits/AttendanceScreen'
 import { CameraScreen } from '../../visits/CameraScreen'
 import { CreateScheduleScreen } from '../../visits/CreateScheduleScreen'
 import { EditScheduleScreen } from '../../visits/EditScheduleScreen'
+import { PastVisitListScreen } from '../../visits/PastVisitListScreen'
 import { ScheduleListScreen } from '../../visits/ScheduleListScreen'
 import { SearchAllSchoolsScreen } from '../../visits/SearchAllSchoolsScreen'
 import { SearchSchoolScreen } from '../../visits/SearchSchoolScreen'
 import { VisitListScheduleScreen } from '../../visits/VisitListScheduleScreen'
 import { SearchTeacherScreen } from '../../visits/SearchTeacherScreen'
 import { SelectClassAndTeacherScreen } from '../../visits/SelectClassAndTeacherScreen'
+import { ViewPastVisitDetailsScreen } from '../../visits/ViewPastVisitDetailsScreen'
+import { ClassRoomVisitScreen } from '../../visits/ClassRoomVisitScreen'
+import { SchoolAllAssessmentsTypeScreen } from '../../visits/SchoolAllAssessmentsTypeScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -21,7 +26,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   VisitListScheduleScreen,
   SelectClassAndTeacherScreen,
   SearchTeacherScreen,
-  SchoolAllAssessmentsTypeScreen: PlaceholderScreen,
+  SchoolAllAssessmentsTypeScreen,
   FeedBackScreen: PlaceholderScreen,
   SpotAssessmentStudentListScreen: PlaceholderScreen,
   ScheduleListScreen,
@@ -38,9 +43,9 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   MentorFeedbackScreen: PlaceholderScreen,
   AllQuestionType: PlaceholderScreen,
   SpotAssessmentProtocolList: PlaceholderScreen,
-  ViewPastVisitDetailsScreen: PlaceholderScreen,
-  AttendanceScreen: PlaceholderScreen,
-  ClassRoomVisitScreen: PlaceholderScreen,
+  ViewPastVisitDetailsScreen,
+  AttendanceScreen,
+  ClassRoomVisitScreen,
   ScheduleMeetingForTeacherScreen: PlaceholderScreen,
   SearchAllSchoolsScreen,
   MeetingAttendanceScreen: PlaceholderScreen,
@@ -50,7 +55,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   GrievanceListScreen: PlaceholderScreen,
   CreateNewGrievanceScreen: PlaceholderScreen,
   GrievanceDetailsScreen: PlaceholderScreen,
-  PastVisitListScreen: PlaceholderScreen,
+  PastVisitListScreen,
   ContentRepositoryScreen: PlaceholderScreen,
   ContentRepositoryItemScreen: PlaceholderScreen,
   CompetencyListForAccessor: PlaceholderScreen,

@@ -17,7 +17,7 @@ export type MainStackParamList = {
   VisitListScheduleScreen: { pending?: boolean } | undefined
   SelectClassAndTeacherScreen: undefined
   SearchTeacherScreen: undefined
-  SchoolAllAssessmentsTypeScreen: UnbuiltRouteParams
+  SchoolAllAssessmentsTypeScreen: undefined
   FeedBackScreen: UnbuiltRouteParams
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
   ScheduleListScreen: undefined
@@ -34,9 +34,9 @@ export type MainStackParamList = {
   MentorFeedbackScreen: UnbuiltRouteParams
   AllQuestionType: UnbuiltRouteParams
   SpotAssessmentProtocolList: UnbuiltRouteParams
-  ViewPastVisitDetailsScreen: UnbuiltRouteParams
-  AttendanceScreen: UnbuiltRouteParams
-  ClassRoomVisitScreen: UnbuiltRouteParams
+  ViewPastVisitDetailsScreen: { visitId: number; hideBackBtn: boolean; pageTitle: string }
+  AttendanceScreen: undefined
+  ClassRoomVisitScreen: undefined
   ScheduleMeetingForTeacherScreen: UnbuiltRouteParams
   SearchAllSchoolsScreen: SchoolPickerParams
   MeetingAttendanceScreen: UnbuiltRouteParams
@@ -46,7 +46,7 @@ export type MainStackParamList = {
   GrievanceListScreen: UnbuiltRouteParams
   CreateNewGrievanceScreen: UnbuiltRouteParams
   GrievanceDetailsScreen: UnbuiltRouteParams
-  PastVisitListScreen: UnbuiltRouteParams
+  PastVisitListScreen: undefined
   ContentRepositoryScreen: UnbuiltRouteParams
   ContentRepositoryItemScreen: UnbuiltRouteParams
   CompetencyListForAccessor: UnbuiltRouteParams

@@ -178,6 +178,24 @@ describe('figure icons', () => {
     expect(svgBox()?.props).toMatchObject({ width: 30, height: 20 })
     expect(hosts('RNSVGPath')[0]?.props.stroke).toEqual(painted(Colors['text-primary']))
   })
+
+  it.each([
+    ['KIconMale', KIconMale],
+    ['KIconFemale', KIconFemale],
+  ])(
+    '%s draws an unfilled black outline scaled from its 24-unit square, unless the caller fills it',
+    (_name, Figure) => {
+      render(<Figure size={20} />)
+      expect(svgBox()?.props).toMatchObject({ width: 20, height: 20, vbWidth: 24, vbHeight: 24 })
+      expect(hosts('RNSVGPath')[0]?.props).toMatchObject({ stroke: painted('#000'), strokeWidth: 1.5 })
+      // The outline takes its fill from the canvas, which has none.
+      expect(hosts('RNSVGPath')[0]?.props.propList).not.toContain('fill')
+      expect(hosts('RNSVGGroup')[0]?.props.fill).toBeNull()
+
+      screen.rerender(<Figure size={20} fill="#FF0000" />)
+      expect(hosts('RNSVGGroup')[0]?.props.fill).toEqual(painted('#FF0000'))
+    },
+  )
 })
 
 describe('KIcon', () => {
@@ -188,6 +206,25 @@ describe('KIcon', () => {
       height: 32,
       tintColor: tw.color('slate-900'),
       opacity: 1,
+    })
+  })
+
+  it('takes an opacity step and lays the caller style over its size', () => {
+    render(
+      <KIcon
+        testID="icon"
+        size={32}
+        tintColor="blue-600"
+        opacity="50"
+        style={{ height: 40 }}
+        source={{ uri: 'file:///tile.png' }}
+      />,
+    )
+    expect(screen.getByTestId('icon')).toHaveStyle({
+      width: 32,
+      height: 40,
+      tintColor: tw.color('blue-600'),
+      opacity: 0.5,
     })
   })
 })
