@@ -1,5 +1,13 @@
 import { dayKey, dayOfVisitDate } from './dates'
-import { buildFixtures, classRollOf, EMPTY_CLASS, SCHEDULE_IDS, TEACHER_CODES, VISIT_IDS } from './fixtures'
+import {
+  buildFixtures,
+  classRollOf,
+  EMPTY_CLASS,
+  SCHEDULE_IDS,
+  SURVEY_IDS,
+  TEACHER_CODES,
+  VISIT_IDS,
+} from './fixtures'
 import { startStandIn, type ControlRule, type StandIn } from './server'
 import type { ResponseEnvelope } from './types'
 
@@ -943,5 +951,140 @@ describe('class visit details, mastery report and end', () => {
     const token = await login('MONITOR01', '02031982')
     const { envelope } = await call('GET', detailsPath(VISIT_IDS.yesterdayDone), { token })
     expect(envelope).toEqual({ status: false, message: 'Visit not found', response: null })
+  })
+})
+
+describe('helpdesk grievances', () => {
+  const ticketsPath = (userId: number | string, kind = 3) =>
+    `Grievance/GetGrievanceTicketListDetailRaisedByUser/${userId}/${kind}`
+  const createPath = 'Grievance/CreateGrievanceTicketByUser'
+  const validBody = {
+    grievance_Category_Id: 2,
+    user_Id: 101,
+    date_Of_Issue: '2026-12-26T10:05:09.123+05:30',
+    grievance_Query: 'Bus fare for the Kheda visit',
+    contact_Number: '9414012345',
+  }
+
+  it('lists the categories of a role', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', 'Grievance/GetGrievanceCategoriesByGrievanceForRoleID/11', {
+      token,
+    })
+    expect(envelope.response).toEqual([
+      { grievance_Category_Id: 4, category_Name: 'Mentor not visiting' },
+      { grievance_Category_Id: 5, category_Name: 'App not working' },
+    ])
+  })
+
+  it("lists only the caller's tickets, and a raised ticket comes first as open", async () => {
+    const token = await login()
+    const before = await call('GET', ticketsPath(101), { token })
+    const list = Array.isArray(before.envelope.response) ? before.envelope.response : []
+    expect(list.map((ticket) => field(ticket, 'user_Id'))).toEqual(Array(list.length).fill(101))
+    const created = await call('POST', createPath, { token, body: validBody })
+    expect(created.envelope).toEqual({
+      status: true,
+      message: 'Your grievance has been raised successfully',
+      response: null,
+    })
+    const after = await call('GET', ticketsPath(101), { token })
+    const [first] = Array.isArray(after.envelope.response) ? after.envelope.response : []
+    expect(first).toMatchObject({
+      category_Name: 'Travel allowance',
+      grievance_Query: 'Bus fare for the Kheda visit',
+      ticket_Status: 'Open',
+      grievance_Reply: null,
+      date_Of_Issue: expect.stringMatching(/^\d{2}\/\d{2}\/2026 \d{2}:\d{2}:09$/),
+    })
+  })
+
+  it.each([
+    ['an unknown category', { grievance_Category_Id: 0 }, 'Please select a valid category'],
+    ['another user', { user_Id: 201 }, 'Invalid user id'],
+    ['an empty query', { grievance_Query: '' }, 'Please enter your query'],
+    ['a 9-digit number', { contact_Number: '941401234' }, 'Please enter a valid mobile number'],
+    ['a stamp without offset', { date_Of_Issue: '2026-12-26T10:05:09' }, 'Invalid date of issue'],
+  ])('refuses a ticket with %s', async (_name, change, message) => {
+    const token = await login()
+    const count = standIn.state.grievances.length
+    const { envelope } = await call('POST', createPath, { token, body: { ...validBody, ...change } })
+    expect(envelope).toEqual({ status: false, message, response: null })
+    expect(standIn.state.grievances).toHaveLength(count)
+  })
+
+  it('refuses a ticket list other than 3', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', ticketsPath(101, 2), { token })
+    expect(envelope).toEqual({ status: false, message: 'Invalid ticket list', response: null })
+  })
+})
+
+describe('surveys', () => {
+  const listPath = (mentorId: number | string) => `Survey/GetAllSurveyListByMentorId?mentor_Id=${mentorId}`
+  const surveyPath = (surveyId: number | string) => `Survey/GetSurevyById?surevy_Id=${surveyId}`
+  const saveBody = {
+    survey_Id: SURVEY_IDS.library,
+    user_Id: '101',
+    role_Id: 3,
+    designation_Id: 0,
+    district_Id: 0,
+    answer_Groups: '[]',
+  }
+
+  it('lists the surveys addressed to the user', async () => {
+    const token = await login()
+    const mine = await call('GET', listPath(101), { token })
+    expect(
+      Array.isArray(mine.envelope.response) ? mine.envelope.response.map((s) => field(s, 'survey_Id')) : [],
+    ).toEqual([SURVEY_IDS.classroom, SURVEY_IDS.library, SURVEY_IDS.closed])
+    const monitor = await call('GET', listPath(201), { token })
+    expect(monitor.envelope.response).toHaveLength(1)
+  })
+
+  it('answers one survey as a one-element list with its sections', async () => {
+    const token = await login()
+    const { envelope } = await call('GET', surveyPath(SURVEY_IDS.classroom), { token })
+    const [survey] = Array.isArray(envelope.response) ? envelope.response : []
+    expect(field(survey, 'question_Groups')).toHaveLength(2)
+    expect(field(survey, 'mentor_Ids')).toBeUndefined()
+  })
+
+  it('records a submitted survey', async () => {
+    const token = await login()
+    const { envelope } = await call('POST', 'Survey/SaveSurvey', { token, body: saveBody })
+    expect(envelope.status).toBe(true)
+    expect(standIn.state.surveySubmissions).toEqual([saveBody])
+  })
+
+  it.each([
+    ['an unknown survey', 'GET', surveyPath(4242), undefined, 'Survey not found'],
+    ['a survey id that is not a number', 'GET', surveyPath('x'), undefined, 'Invalid survey id'],
+    [
+      'a list without a mentor id',
+      'GET',
+      'Survey/GetAllSurveyListByMentorId',
+      undefined,
+      'Invalid mentor id',
+    ],
+    [
+      'a save of an unknown survey',
+      'POST',
+      'Survey/SaveSurvey',
+      { ...saveBody, survey_Id: 4242 },
+      'Survey not found',
+    ],
+    [
+      'a save whose answers are not a JSON list',
+      'POST',
+      'Survey/SaveSurvey',
+      { ...saveBody, answer_Groups: '{' },
+      'answer_Groups must be a JSON list',
+    ],
+  ])('refuses %s', async (_name, method, path, body, message) => {
+    const token = await login()
+    const { envelope } = await call(method, path, { token, body })
+    expect(envelope).toEqual({ status: false, message, response: null })
+    expect(standIn.state.surveySubmissions).toEqual([])
   })
 })

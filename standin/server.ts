@@ -8,11 +8,13 @@ import { attendanceRoutes } from './routes/attendance'
 import { classVisitRoutes } from './routes/classVisits'
 import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
+import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
 import { masterRoutes } from './routes/masters'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { scheduleRoutes } from './routes/schedules'
 import { schoolRoutes } from './routes/schools'
+import { surveyRoutes } from './routes/surveys'
 import { teacherRoutes } from './routes/teachers'
 import { visitDetailRoutes } from './routes/visitDetails'
 import { visitRoutes } from './routes/visits'
@@ -65,6 +67,8 @@ const router = createRouter([
   ...pastVisitRoutes,
   ...attendanceRoutes,
   ...visitDetailRoutes,
+  ...surveyRoutes,
+  ...grievanceRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -212,6 +212,26 @@ export type TeacherFixture = {
   last_Observation_Date: string // MM/DD/YYYY HH:mm:ss, "" when never observed
 }
 
+export type GrievanceCategoryFixture = {
+  grievance_Category_Id: number
+  category_Name: string
+  grievance_For_Role_Id: number
+}
+
+// A helpdesk ticket; the list answers it whole. ticket_Status is "Open" or "Closed" on the real server.
+export type GrievanceFixture = {
+  grievance_Ticket_Id: number
+  user_Id: number
+  grievance_Category_Id: number
+  category_Name: string
+  grievance_Query: string
+  contact_Number: string
+  date_Of_Issue: string // MM/DD/YYYY HH:mm:ss
+  ticket_Status: string
+  grievance_Reply: string | null
+  date_Of_Solved: string
+}
+
 export type Fixtures = {
   users: UserFixture[]
   schools: SchoolFixture[]
@@ -226,6 +246,10 @@ export type Fixtures = {
   targetStats: TargetStatsFixture[]
   otps: OtpFixture[]
   deviceTokens: DeviceTokenRecord[]
+  surveys: SurveyFixture[]
+  surveySubmissions: SurveySubmission[]
+  grievanceCategories: GrievanceCategoryFixture[]
+  grievances: GrievanceFixture[]
 }
 
 export type RecordedRequest = {
@@ -235,4 +259,33 @@ export type RecordedRequest = {
   headers: Record<string, string>
   body: unknown
   at: string
+}
+
+export type SurveyFixture = {
+  survey_Id: number
+  survey_Title: string
+  survey_Start_Date: string | null
+  survey_End_Date: string | null
+  mentor_Ids: number[]
+  question_Groups: {
+    question_Section_Title: string
+    question_Section_Description: string
+    questions: {
+      survey_Question_Title: string
+      survey_Question_Description: string
+      survey_Question_Type_Id: number
+      survey_Sub_Question_Type_Id: number
+      survey_Character_Limit: number
+      survey_Options_List: { survey_Options: string }[]
+    }[]
+  }[]
+}
+
+export type SurveySubmission = {
+  survey_Id: number
+  user_Id: string
+  role_Id: number
+  designation_Id: number
+  district_Id: number
+  answer_Groups: string
 }

@@ -110,6 +110,9 @@ describe('ViewPastVisitDetailsScreen', () => {
       }),
     )
     await openDetails()
+    // The details and the report come in two answers; wait for both.
+    expect(await screen.findByText('SRN: S1')).toBeTruthy()
+    expect(await screen.findByText('2B, Hindi')).toBeTruthy()
 
     const roll = classRollOf(visit)
     expect(screen.getByText('Past Visit Details')).toBeTruthy()
@@ -118,7 +121,6 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(screen.getByText('Sunita Sharma')).toBeTruthy()
     expect(screen.getByText('2B, Hindi')).toBeTruthy()
     expect(screen.getByText('Spot Assessment')).toBeTruthy()
-    expect(await screen.findByText('SRN: S1')).toBeTruthy()
     // A student in two groups shows once for each.
     expect(screen.getAllByText('SRN: S2')).toHaveLength(2)
     expect(screen.getAllByText(/^SRN: /)).toHaveLength(5)

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { recordedScreenViews } from '../../platform/analytics.web'
 import { setPushTokenForThisDevice } from '../../platform/push.web'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
@@ -67,7 +68,7 @@ describe('the drawer menu', () => {
   ])('"%s" opens the route %s', async (title, route) => {
     await startAs('cluster')
     fireEvent.press(screen.getByText(title))
-    expect(await screen.findByText(route)).toBeOnTheScreen()
+    await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe(route))
   })
 })
 

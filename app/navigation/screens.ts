@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react'
 
+import { ContentRepositoryItemScreen } from '../../home/content/ContentRepositoryItemScreen'
+import { ContentRepositoryScreen } from '../../home/content/ContentRepositoryScreen'
+import { MentoringResourcesDetailScreen } from '../../home/content/MentoringResourcesDetailScreen'
+import { MentoringResourcesScreen } from '../../home/content/MentoringResourcesScreen'
 import { DashboardScreen } from '../../home/DashboardScreen'
 import { AttendanceScreen } from '../../visits/AttendanceScreen'
 import { CameraScreen } from '../../visits/CameraScreen'
@@ -15,6 +19,11 @@ import { SelectClassAndTeacherScreen } from '../../visits/SelectClassAndTeacherS
 import { ViewPastVisitDetailsScreen } from '../../visits/ViewPastVisitDetailsScreen'
 import { ClassRoomVisitScreen } from '../../visits/ClassRoomVisitScreen'
 import { SchoolAllAssessmentsTypeScreen } from '../../visits/SchoolAllAssessmentsTypeScreen'
+import { SurveyListScreen } from '../../home/surveys/SurveyListScreen'
+import { SurveyScreen } from '../../home/surveys/SurveyScreen'
+import { CreateNewGrievanceScreen } from '../../home/grievances/CreateNewGrievanceScreen'
+import { GrievanceDetailsScreen } from '../../home/grievances/GrievanceDetailsScreen'
+import { GrievanceListScreen } from '../../home/grievances/GrievanceListScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -31,8 +40,8 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SpotAssessmentStudentListScreen: PlaceholderScreen,
   ScheduleListScreen,
   ProfileScreen: PlaceholderScreen,
-  MentoringResourcesScreen: PlaceholderScreen,
-  MentoringResourcesDetailScreen: PlaceholderScreen,
+  MentoringResourcesScreen,
+  MentoringResourcesDetailScreen,
   CameraScreen,
   SchoolListScreen: PlaceholderScreen,
   TeacherListScreen: PlaceholderScreen,
@@ -52,19 +61,19 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   MeetingDashboardScreen: PlaceholderScreen,
   AddMeetingRemarksScreen: PlaceholderScreen,
   MeetingListScreen: PlaceholderScreen,
-  GrievanceListScreen: PlaceholderScreen,
-  CreateNewGrievanceScreen: PlaceholderScreen,
-  GrievanceDetailsScreen: PlaceholderScreen,
+  GrievanceListScreen,
+  CreateNewGrievanceScreen,
+  GrievanceDetailsScreen,
   PastVisitListScreen,
-  ContentRepositoryScreen: PlaceholderScreen,
-  ContentRepositoryItemScreen: PlaceholderScreen,
+  ContentRepositoryScreen,
+  ContentRepositoryItemScreen,
   CompetencyListForAccessor: PlaceholderScreen,
   EditMeetingForTeacherScreen: PlaceholderScreen,
   ObservationScreen: PlaceholderScreen,
   MentorFeedbackAndRemarkScreen: PlaceholderScreen,
   SyncDataWithMIS: PlaceholderScreen,
-  SurveyListScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
+  SurveyListScreen,
+  SurveyScreen,
   StudentListForMarkingTevra: PlaceholderScreen,
   ProtocolsForMarkTevra: PlaceholderScreen,
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 
 export type LoginStackParamList = {
@@ -22,8 +23,8 @@ export type MainStackParamList = {
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
   ScheduleListScreen: undefined
   ProfileScreen: UnbuiltRouteParams
-  MentoringResourcesScreen: UnbuiltRouteParams
-  MentoringResourcesDetailScreen: UnbuiltRouteParams
+  MentoringResourcesScreen: undefined
+  MentoringResourcesDetailScreen: undefined
   CameraScreen: undefined
   SchoolListScreen: UnbuiltRouteParams
   TeacherListScreen: UnbuiltRouteParams
@@ -43,19 +44,19 @@ export type MainStackParamList = {
   MeetingDashboardScreen: UnbuiltRouteParams
   AddMeetingRemarksScreen: UnbuiltRouteParams
   MeetingListScreen: UnbuiltRouteParams
-  GrievanceListScreen: UnbuiltRouteParams
-  CreateNewGrievanceScreen: UnbuiltRouteParams
-  GrievanceDetailsScreen: UnbuiltRouteParams
+  GrievanceListScreen: undefined
+  CreateNewGrievanceScreen: undefined
+  GrievanceDetailsScreen: { ticketDetails: GrievanceTicket }
   PastVisitListScreen: undefined
-  ContentRepositoryScreen: UnbuiltRouteParams
-  ContentRepositoryItemScreen: UnbuiltRouteParams
+  ContentRepositoryScreen: undefined
+  ContentRepositoryItemScreen: { contentUrl?: string } | undefined
   CompetencyListForAccessor: UnbuiltRouteParams
   EditMeetingForTeacherScreen: UnbuiltRouteParams
   ObservationScreen: UnbuiltRouteParams
   MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
   SyncDataWithMIS: UnbuiltRouteParams
-  SurveyListScreen: UnbuiltRouteParams
-  SurveyScreen: UnbuiltRouteParams
+  SurveyListScreen: undefined
+  SurveyScreen: { surveyId: number }
   StudentListForMarkingTevra: UnbuiltRouteParams
   ProtocolsForMarkTevra: UnbuiltRouteParams
 }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { openApp, resetStandIn, screenshot } from './browser'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+  await page.getByLabel('Username').fill('MENTOR01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await page.getByText('View / Create Schedule').waitFor()
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+
+async function openFromMenu(entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.waitForTimeout(600)
+  await page.getByText(entry, { exact: true }).click()
+}
+
+async function backToDashboard() {
+  await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click()
+  await onRoute('Dashboard')
+}
+
+test('the helpdesk lists the open and closed tickets', async () => {
+  await openFromMenu('Helpdesk')
+  await onRoute('GrievanceListScreen')
+  await page.getByText('Grievance List', { exact: true }).waitFor()
+  await page.getByText('Closed', { exact: true }).click()
+  await page.waitForTimeout(400)
+  await screenshot(page, 'helpdesk')
+  await backToDashboard()
+})
+
+test('the survey list opens a survey at its first section', async () => {
+  await openFromMenu('Survey')
+  await onRoute('SurveyListScreen')
+  await page.getByText('Survey List', { exact: true }).waitFor()
+  await page.waitForTimeout(600)
+  await screenshot(page, 'survey-list')
+  await page
+    .getByText(/classroom resources check/i)
+    .first()
+    .click()
+  await onRoute('SurveyScreen')
+  await page.getByText('Is a reading corner set up?').waitFor()
+  await screenshot(page, 'survey')
+  assert.equal(await page.getByText('Is a reading corner set up?').isVisible(), true)
+})

@@ -1,0 +1,54 @@
+import { useState } from 'react'
+import { StatusBar, TouchableOpacity, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import { Colors, KIconClose, KText, Loader, tw } from '../../corvane'
+import { WebPageView } from '../../platform/webView'
+import { CONTENT_FALLBACK_URL, canViewerOpen, isWebAddress } from './webAddress'
+
+type Props = MainStackScreenProps<'ContentRepositoryItemScreen'>
+
+export function ContentRepositoryItemScreen({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets()
+  const [isLoading, setIsLoading] = useState(true)
+  const given = (route.params?.contentUrl ?? '').trim()
+  const address = given === '' ? CONTENT_FALLBACK_URL : given
+  const canShow = isWebAddress(address)
+
+  return (
+    <View
+      style={[tw`flex-1 bg-white`, { marginTop: StatusBar.currentHeight ?? 0, paddingBottom: insets.bottom }]}
+    >
+      <StatusBar barStyle="dark-content" />
+      <View style={[tw`flex-row items-center border-b px-3 py-3`, { borderColor: Colors.border }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          activeOpacity={0.6}
+          onPress={() => navigation.goBack()}
+          style={tw`p-1`}
+        >
+          <KIconClose size={20} color={Colors.blue} />
+        </TouchableOpacity>
+      </View>
+      {canShow ? (
+        <View style={tw`flex-1 overflow-hidden`}>
+          <WebPageView
+            testID="content-web-view"
+            uri={address}
+            canOpen={canViewerOpen}
+            onLoadEnd={() => setIsLoading(false)}
+          />
+          <Loader show={isLoading} />
+        </View>
+      ) : (
+        <View style={tw`flex-1 items-center justify-center px-6`}>
+          <KText size="base" style={[tw`text-center`, { color: Colors['text-body'] }]}>
+            This content cannot be opened: its address is not a web page.
+          </KText>
+        </View>
+      )}
+    </View>
+  )
+}

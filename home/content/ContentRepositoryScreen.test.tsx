@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { FlatList, StyleSheet } from 'react-native'
+
+import { tw } from '../../corvane'
+
+import type { ContentFixture } from '../../standin/types'
+import { useStandIn } from '../../test/standIn'
+import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../visits/scheduleTestHarness'
+import { CATEGORY_PALETTE } from '../useContentRepo'
+
+const standIn = useStandIn()
+
+function anItem(id: number, fields: Partial<ContentFixture> = {}): ContentFixture {
+  return {
+    content_Id: id,
+    content_Category_Id: id,
+    category_Name: `Category ${id}`,
+    content_Title: `Item ${id}`,
+    content_Description: `About item ${id}`,
+    content_Url: `https://content.tevra.example.org/${id}`,
+    role_Ids: [3],
+    ...fields,
+  }
+}
+
+function seedItems(count: number) {
+  standIn().seed({ contents: Array.from({ length: count }, (_, at) => anItem(at + 1)) })
+}
+
+const pageRequests = () =>
+  standIn()
+    .requests.map((request) => request.path)
+    .filter((path) => path.startsWith('ContentRepository/'))
+    .map((path) => path.replace('ContentRepository/GetAppContentRepositoryByContentForRoleID/', ''))
+
+// The list draws rows as they scroll into view; the rows it holds are its data.
+const heldTitles = (): string[] =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { content_Title: string }[]).map(
+    (item) => item.content_Title,
+  )
+
+function scrollToEnd(distanceFromEnd = 0) {
+  act(() => {
+    fireEvent(screen.getByTestId('content-list'), 'onEndReached', { distanceFromEnd })
+  })
+}
+
+async function openList() {
+  await startLoggedIn(standIn())
+  await act(async () => {
+    open('ContentRepositoryScreen')
+    await Promise.resolve()
+  })
+  await screen.findByText('Content Repository')
+}
+
+describe('ContentRepositoryScreen', () => {
+  it('asks for page 1 of ten when first shown and lists each item', async () => {
+    seedItems(3)
+    await openList()
+    expect(await screen.findByText('Item 1')).toBeOnTheScreen()
+    expect(screen.getByText('About item 3')).toBeOnTheScreen()
+    expect(screen.getByText('Category 2')).toBeOnTheScreen()
+    expect(pageRequests()).toEqual(['3/1/10'])
+  })
+
+  it('appends the next page on scrolling and asks nothing once there is no next page', async () => {
+    seedItems(12)
+    await openList()
+    await waitFor(() => expect(heldTitles()).toHaveLength(10))
+    scrollToEnd()
+    await waitFor(() => expect(heldTitles()).toHaveLength(12))
+    expect(heldTitles()).toEqual(Array.from({ length: 12 }, (_, at) => `Item ${at + 1}`))
+    scrollToEnd()
+    scrollToEnd()
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(pageRequests()).toEqual(['3/1/10', '3/2/10'])
+  })
+
+  it('ignores an end report with a negative distance', async () => {
+    seedItems(12)
+    await openList()
+    await waitFor(() => expect(heldTitles()).toHaveLength(10))
+    scrollToEnd(-5)
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+    })
+    expect(pageRequests()).toEqual(['3/1/10'])
+  })
+
+  it('shows the placeholder while there is no content, also when the load is refused', async () => {
+    seedItems(2)
+    standIn().control({ path: 'ContentRepository/*', kind: 'refuse' })
+    await openList()
+    await waitFor(() => expect(pageRequests()).toEqual(['3/1/10']))
+    expect(screen.getByText('No content found')).toBeOnTheScreen()
+    expect(screen.queryByText('Item 1')).toBeNull()
+  })
+
+  it('opens the viewer with the item address, and is not reloaded when it comes back', async () => {
+    seedItems(2)
+    await openList()
+    fireEvent.press(await screen.findByText('Item 2'))
+    await waitFor(() => expect(currentRoute()).toBe('ContentRepositoryItemScreen'))
+    expect(currentParams()).toEqual({ contentUrl: 'https://content.tevra.example.org/2' })
+    expect(screen.getByTestId('content-web-view').props.source).toEqual({
+      uri: 'https://content.tevra.example.org/2',
+    })
+    goBack()
+    await waitFor(() => expect(currentRoute()).toBe('ContentRepositoryScreen'))
+    expect(screen.getByText('Item 1')).toBeOnTheScreen()
+    expect(pageRequests()).toEqual(['3/1/10'])
+  })
+
+  it('lists an item without an address but opens nothing for it', async () => {
+    standIn().seed({ contents: [anItem(1, { content_Url: '' })] })
+    await openList()
+    fireEvent.press(await screen.findByText('Item 1'))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+    })
+    expect(currentRoute()).toBe('ContentRepositoryScreen')
+  })
+
+  it('draws each badge in its category colour, one colour per category', async () => {
+    standIn().seed({
+      contents: [
+        anItem(1, { category_Name: 'Stories' }),
+        anItem(2, { category_Name: 'Numbers' }),
+        anItem(3, { category_Name: 'Stories', content_Title: 'Item 3' }),
+      ],
+    })
+    await openList()
+    await screen.findByText('Item 3')
+    const colours = (name: string) =>
+      screen
+        .getAllByText(name)
+        .map((badge) => (StyleSheet.flatten(badge.props.style) as { color?: string }).color)
+    expect(colours('Stories')).toEqual([tw.color(CATEGORY_PALETTE[0]), tw.color(CATEGORY_PALETTE[0])])
+    expect(colours('Numbers')).toEqual([tw.color(CATEGORY_PALETTE[1])])
+  })
+})

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { recordedScreenViews } from '../../platform/analytics.web'
+import { GRIEVANCE_IDS } from '../../standin/fixtures'
+import type { GrievanceFixture } from '../../standin/types'
+import { renderApp, storeLoginFor } from '../../test/renderApp'
+import { useStandIn } from '../../test/standIn'
+import { GrievanceListScreen } from './GrievanceListScreen'
+
+const standIn = useStandIn()
+
+const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
+const ticketsPath = 'Grievance/GetGrievanceTicketListDetailRaisedByUser/101/3'
+const ticketLoads = () => standIn().requests.filter((request) => request.path === ticketsPath).length
+
+const openQueries = [
+  'The schedule list stays empty after login on my phone.',
+  'Travel allowance for November is not paid yet.',
+]
+const closedQueries = [
+  'GPS Bhojpur shows the wrong UDISE code.',
+  'Photo upload failed at the start of a visit.',
+]
+const unlisted = ['Fuel bill for October is pending.', 'Class 3 section B is missing.']
+
+async function openList() {
+  await storeLoginFor(standIn(), 'MENTOR01', '15081988')
+  renderApp()
+  expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
+  fireEvent.press(screen.getByText('Helpdesk'))
+  expect(await screen.findByText('Grievance List')).toBeOnTheScreen()
+  await waitFor(() => expect(currentRoute()).toBe('GrievanceListScreen'))
+}
+
+function ticket(id: number): GrievanceFixture {
+  const found = standIn().state.grievances.find((entry) => entry.grievance_Ticket_Id === id)
+  if (!found) throw new Error(`No ticket ${id}`)
+  return found
+}
+
+function expectShown(queries: string[], shown: boolean) {
+  for (const query of queries) {
+    if (shown) expect(screen.getByText(query)).toBeOnTheScreen()
+    else expect(screen.queryByText(query)).toBeNull()
+  }
+}
+
+function goBack() {
+  const { navigation } = screen.UNSAFE_getByType(GrievanceListScreen).props
+  act(() => navigation.goBack())
+}
+
+describe('the ticket list', () => {
+  it('lists exactly "Open" and exactly "Closed" tickets in their own segment, in server order', async () => {
+    await openList()
+    expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
+    expectShown(openQueries, true)
+    expectShown([...closedQueries, ...unlisted], false)
+    expect(screen.getByText('18 Dec, 2026')).toBeOnTheScreen()
+    expect(
+      screen.getAllByText(/stays empty|Travel allowance for/).map((node) => node.props.children),
+    ).toEqual(openQueries)
+
+    fireEvent.press(screen.getByText('Closed'))
+    expectShown(closedQueries, true)
+    expectShown([...openQueries, ...unlisted], false)
+    expect(screen.getByText('03 Nov, 2026')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['Open', 'No Open Tickets'],
+    ['Closed', 'No Closed Tickets'],
+  ])('shows "%s" empty with its placeholder', async (segment, placeholder) => {
+    standIn().seed({ grievances: [] })
+    await openList()
+    await waitFor(() => expect(ticketLoads()).toBe(1))
+    fireEvent.press(screen.getByText(segment))
+    expect(await screen.findByText(placeholder)).toBeOnTheScreen()
+  })
+
+  it('on a failed load shows the message and no tickets in either segment', async () => {
+    standIn().control({ path: ticketsPath, kind: 'refuse', message: 'Helpdesk is down' })
+    await openList()
+    expect(await screen.findByText('Helpdesk is down')).toBeOnTheScreen()
+    expect(screen.getByText('No Open Tickets')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Closed'))
+    expect(screen.getByText('No Closed Tickets')).toBeOnTheScreen()
+  })
+
+  it('keeps the closed segment after a ticket is opened and closed, and reloads the lists', async () => {
+    await openList()
+    fireEvent.press(screen.getByText('Closed'))
+    fireEvent.press(await screen.findByText(closedQueries[0] ?? ''))
+    await waitFor(() => expect(currentRoute()).toBe('GrievanceDetailsScreen'))
+    const loads = ticketLoads()
+    ticket(GRIEVANCE_IDS.closedUnanswered).grievance_Query = 'Photo upload failed twice.'
+
+    goBack()
+    expect(await screen.findByText('Photo upload failed twice.')).toBeOnTheScreen()
+    expect(ticketLoads()).toBe(loads + 1)
+    expectShown(openQueries, false)
+    expectShown([closedQueries[0] ?? ''], true)
+  })
+})
+
+describe('the ticket details', () => {
+  it('shows a closed ticket with its reply and the resolved note', async () => {
+    await openList()
+    fireEvent.press(screen.getByText('Closed'))
+    fireEvent.press(await screen.findByText('GPS Bhojpur shows the wrong UDISE code.'))
+    expect(await screen.findByText('The UDISE code has been corrected in the master list.')).toBeOnTheScreen()
+    expect(screen.getByText('Resolved, ticket closed.')).toBeOnTheScreen()
+    expect(screen.getByText('07 Nov, 2026')).toBeOnTheScreen()
+    expect(screen.queryByText('Message received. Awaiting reply from the admin.')).toBeNull()
+  })
+
+  it.each([
+    [
+      'an open ticket with a reply',
+      'Open',
+      'Travel allowance for November is not paid yet.',
+      'Forwarded to the accounts section.',
+    ],
+    ['a closed ticket without a reply', 'Closed', 'Photo upload failed at the start of a visit.', undefined],
+  ])('shows %s as awaiting the admin', async (_name, segment, query, hiddenReply) => {
+    await openList()
+    fireEvent.press(screen.getByText(segment))
+    fireEvent.press(await screen.findByText(query))
+    expect(await screen.findByText('Message received. Awaiting reply from the admin.')).toBeOnTheScreen()
+    expect(screen.getAllByText(query).length).toBeGreaterThan(0)
+    expect(screen.queryByText('Resolved, ticket closed.')).toBeNull()
+    if (hiddenReply) expect(screen.queryByText(hiddenReply)).toBeNull()
+  })
+})

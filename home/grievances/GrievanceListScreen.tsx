@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+import { TouchableOpacity } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import {
+  Container,
+  KEmptyPlaceholder,
+  KIconAdd,
+  KSegment,
+  KSegmentItem,
+  KText,
+  SecondaryBaseLayout,
+  Spacer,
+  tw,
+} from '../../corvane'
+import { TicketList } from './TicketList'
+import { useGrievanceManagement } from './useGrievanceManagement'
+
+type Props = MainStackScreenProps<'GrievanceListScreen'>
+
+type Segment = 'open' | 'closed'
+
+export function GrievanceListScreen({ navigation }: Props) {
+  const { openTicketList, closedTicketList, handleGetTicketList } = useGrievanceManagement()
+  const [segment, setSegment] = useState<Segment>('open')
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetTicketList()
+    }, [handleGetTicketList]),
+  )
+
+  const tickets = segment === 'open' ? openTicketList : closedTicketList
+
+  const createNew = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('CreateNewGrievanceScreen')}
+      style={tw`flex-row items-center px-2`}
+    >
+      <KIconAdd size={24} style={tw`text-teal-700`} />
+      <KText style={tw`ml-1 font-semibold text-teal-700`}>Create New</KText>
+    </TouchableOpacity>
+  )
+
+  return (
+    <SecondaryBaseLayout title="Grievance List" subtitle="" iconEnd={createNew}>
+      <Container>
+        <Spacer sm />
+        <KSegment>
+          <KSegmentItem label="Open" isActive={segment === 'open'} onPress={() => setSegment('open')} />
+          <KSegmentItem label="Closed" isActive={segment === 'closed'} onPress={() => setSegment('closed')} />
+        </KSegment>
+        <Spacer />
+        {tickets.length === 0 ? (
+          <KEmptyPlaceholder text={segment === 'open' ? 'No Open Tickets' : 'No Closed Tickets'} />
+        ) : (
+          tickets.map((ticket, index) => (
+            <TicketList
+              key={`${ticket.date_Of_Issue}-${index}`}
+              ticket={ticket}
+              onPress={() => navigation.navigate('GrievanceDetailsScreen', { ticketDetails: ticket })}
+            />
+          ))
+        )}
+      </Container>
+    </SecondaryBaseLayout>
+  )
+}

@@ -1,0 +1,261 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import dayjs from 'dayjs'
+
+import { useStandIn } from '../../test/standIn'
+import {
+  currentParams,
+  currentRoute,
+  goBack,
+  open,
+  stackRoutes,
+  startLoggedIn,
+} from '../../visits/scheduleTestHarness'
+
+const standIn = useStandIn()
+
+const CLASSROOM = 801
+
+async function openClassroomSurvey() {
+  await startLoggedIn(standIn())
+  open('SurveyListScreen')
+  fireEvent.press(await screen.findByText('Classroom Resources Check'))
+  await screen.findByText('Survey Teaching material')
+}
+
+function savedBody(): unknown {
+  return standIn().requests.find((request) => request.path === 'Survey/SaveSurvey')?.body
+}
+
+const empty = (question: string, questionId: string) => ({
+  question,
+  questionId,
+  selectedOptions: [],
+  valueEnteredByUser: '',
+})
+
+describe('SurveyListScreen', () => {
+  it('opens from the drawer\'s "Survey" row', async () => {
+    await startLoggedIn(standIn())
+    fireEvent.press(screen.getByText('Survey'))
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    expect(await screen.findByText('Survey List')).toBeOnTheScreen()
+    expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
+  })
+
+  it('lists the surveys with their period texts and opens one by its id', async () => {
+    await startLoggedIn(standIn())
+    open('SurveyListScreen')
+    expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
+    expect(screen.getByText('Library Usage')).toBeOnTheScreen()
+    expect(screen.getByText('Ends in 3 days')).toBeOnTheScreen()
+    // An ended survey without a title is still listed.
+    expect(screen.getByText('Eee')).toBeOnTheScreen()
+    expect(screen.getByText('Ended before 4 days')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Library Usage'))
+    await waitFor(() => expect(currentRoute()).toBe('SurveyScreen'))
+    expect(currentParams()).toEqual({ surveyId: 802 })
+  })
+
+  it('shows the placeholder and the message when the list is refused', async () => {
+    await startLoggedIn(standIn())
+    standIn().control({
+      path: 'Survey/GetAllSurveyListByMentorId',
+      kind: 'refuse',
+      message: 'Survey list is down',
+    })
+    open('SurveyListScreen')
+    expect(await screen.findByText('Survey list is down')).toBeOnTheScreen()
+    expect(screen.getByText('No survey found')).toBeOnTheScreen()
+  })
+})
+
+describe('SurveyScreen', () => {
+  it('moves through the sections with Next and Previous, numbering each page from 1', async () => {
+    await openClassroomSurvey()
+    expect(screen.getByText('About the material in the class.')).toBeOnTheScreen()
+    expect(screen.queryByText('Previous')).toBeNull()
+    expect(screen.queryByText('Submit')).toBeNull()
+    expect(screen.getByText('Q2.')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByText('Next'))
+    expect(await screen.findByText('Survey Class details')).toBeOnTheScreen()
+    expect(screen.getByText('Q1.')).toBeOnTheScreen()
+    expect(screen.getByText('How many books are there?')).toBeOnTheScreen()
+    expect(screen.getByText('Submit')).toBeOnTheScreen()
+    expect(screen.queryByText('Next')).toBeNull()
+
+    fireEvent.press(screen.getByText('Previous'))
+    expect(await screen.findByText('Survey Teaching material')).toBeOnTheScreen()
+  })
+
+  it('a survey of one section shows Submit and no Previous', async () => {
+    await startLoggedIn(standIn())
+    open('SurveyScreen', { surveyId: 802 })
+    expect(await screen.findByText('Survey Usage')).toBeOnTheScreen()
+    expect(screen.getByText('Submit')).toBeOnTheScreen()
+    expect(screen.queryByText('Previous')).toBeNull()
+  })
+
+  it('one-choice tiles take one choice and let it go; other tiles take several', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Yes'))
+    fireEvent.press(screen.getByText('No'))
+    expect(screen.getByRole('button', { name: 'No' })).toBeSelected()
+    expect(screen.getByRole('button', { name: 'Yes' })).not.toBeSelected()
+    fireEvent.press(screen.getByText('No'))
+    expect(screen.getByRole('button', { name: 'No' })).not.toBeSelected()
+
+    fireEvent.press(screen.getByText('Flash cards'))
+    fireEvent.press(screen.getByText('Number charts'))
+    expect(screen.getByRole('button', { name: 'Flash cards' })).toBeSelected()
+    expect(screen.getByRole('button', { name: 'Number charts' })).toBeSelected()
+  })
+
+  it('submits every answer of every section in the exact body and returns to the list', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Yes'))
+    fireEvent.press(screen.getByText('Number charts'))
+    fireEvent.press(screen.getByText('Flash cards'))
+    fireEvent.press(screen.getByText('Next'))
+    fireEvent.changeText(await screen.findByPlaceholderText('Number of books'), '42')
+    fireEvent.changeText(screen.getByPlaceholderText('Write a remark'), 'Shelf is full')
+    fireEvent.press(screen.getByText('Submit'))
+
+    expect(await screen.findByText('Survey submitted successfully')).toBeOnTheScreen()
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    expect(stackRoutes()).toEqual(['Dashboard', 'SurveyListScreen'])
+    expect(JSON.stringify(savedBody())).toBe(
+      JSON.stringify({
+        survey_Id: CLASSROOM,
+        user_Id: '101',
+        role_Id: 3,
+        designation_Id: standIn().state.users[0]?.designation_Id,
+        district_Id: standIn().state.users[0]?.district_Id,
+        answer_Groups: JSON.stringify([
+          {
+            questionSectionTitle: ' Teaching material ',
+            questionSectionDescription: ' About the material in the class. ',
+            questions: [
+              {
+                question: 'Is a reading corner set up?',
+                questionId: '1_1',
+                selectedOptions: ['Yes'],
+                valueEnteredByUser: '',
+              },
+              {
+                question: 'Which materials are in use?',
+                questionId: '4_2',
+                selectedOptions: ['Flash cards', 'Number charts'],
+                valueEnteredByUser: '',
+              },
+            ],
+          },
+          {
+            questionSectionTitle: 'Class details',
+            questionSectionDescription: 'Numbers and remarks.',
+            questions: [
+              {
+                question: 'How many books are there?',
+                questionId: '3_1',
+                selectedOptions: [],
+                valueEnteredByUser: '42',
+              },
+              {
+                question: 'Any remark?',
+                questionId: '2_1',
+                selectedOptions: [],
+                valueEnteredByUser: 'Shelf is full',
+              },
+              empty('Next library day', '5_1'),
+              empty('Reading period starts at', '7_1'),
+            ],
+          },
+        ]),
+      }),
+    )
+    expect(standIn().state.surveySubmissions).toHaveLength(1)
+  })
+
+  it('sends a picked date as ISO-8601 UTC text and a picked time as "hh:mm A"', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Next'))
+    fireEvent.press(await screen.findByText('Select Date'))
+    const day = dayjs().add(3, 'day').format('YYYY-MM-DD')
+    fireEvent(screen.getByLabelText('Chosen date'), 'change', { target: { value: day } })
+    fireEvent.press(screen.getByText('Confirm'))
+    // The label and the empty field both read "Select Time"; the field comes last.
+    const timeField = screen.getAllByText('Select Time').at(-1)
+    if (timeField) fireEvent.press(timeField)
+    fireEvent(screen.getByLabelText('Chosen time'), 'change', { target: { value: '14:05' } })
+    fireEvent.press(screen.getByText('Confirm'))
+    expect(await screen.findByText('02:05 PM')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Submit'))
+
+    await waitFor(() => expect(standIn().state.surveySubmissions).toHaveLength(1))
+    const groups = JSON.parse(standIn().state.surveySubmissions[0]?.answer_Groups ?? '[]') as {
+      questions: { valueEnteredByUser: string }[]
+    }[]
+    const [, , date, time] = groups[1]?.questions ?? []
+    expect(date?.valueEnteredByUser).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/)
+    expect(dayjs(date?.valueEnteredByUser).format('YYYY-MM-DD')).toBe(day)
+    expect(time?.valueEnteredByUser).toBe('02:05 PM')
+  })
+
+  it('requires no answer: an untouched survey is sent whole with empty answers', async () => {
+    await startLoggedIn(standIn())
+    open('SurveyScreen', { surveyId: 802 })
+    fireEvent.press(await screen.findByText('Submit'))
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    const body = savedBody() as { answer_Groups: string }
+    expect(JSON.parse(body.answer_Groups)).toEqual([
+      {
+        questionSectionTitle: 'Usage',
+        questionSectionDescription: 'One question.',
+        questions: [empty('Do students borrow books?', '1_3')],
+      },
+    ])
+  })
+
+  it('a refused submit shows the message and keeps the answers for another try', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Yes'))
+    fireEvent.press(screen.getByText('Next'))
+    fireEvent.changeText(await screen.findByPlaceholderText('Write a remark'), 'Keep me')
+    standIn().control({ path: 'Survey/SaveSurvey', kind: 'refuse', message: 'Survey is closed' })
+    fireEvent.press(screen.getByText('Submit'))
+
+    expect(await screen.findByText('Survey is closed')).toBeOnTheScreen()
+    expect(currentRoute()).toBe('SurveyScreen')
+    expect(screen.getByDisplayValue('Keep me')).toBeOnTheScreen()
+    expect(standIn().state.surveySubmissions).toEqual([])
+
+    fireEvent.press(screen.getByText('Submit'))
+    await waitFor(() => expect(standIn().state.surveySubmissions).toHaveLength(1))
+    const groups = JSON.parse(standIn().state.surveySubmissions[0]?.answer_Groups ?? '[]') as {
+      questions: { selectedOptions: string[]; valueEnteredByUser: string }[]
+    }[]
+    expect(groups[0]?.questions[0]?.selectedOptions).toEqual(['Yes'])
+    expect(groups[1]?.questions[1]?.valueEnteredByUser).toBe('Keep me')
+  })
+
+  it('a refused survey load shows the message, the bare title and the placeholder', async () => {
+    await startLoggedIn(standIn())
+    standIn().control({ path: 'Survey/GetSurevyById', kind: 'refuse', message: 'Survey unavailable' })
+    open('SurveyScreen', { surveyId: CLASSROOM })
+    expect(await screen.findByText('Survey unavailable')).toBeOnTheScreen()
+    expect(screen.getByText('No Question Found')).toBeOnTheScreen()
+    expect(screen.getByText('Survey ', { normalizer: (shown) => shown })).toBeOnTheScreen()
+    expect(screen.queryByText('Submit')).toBeNull()
+  })
+
+  it('leaving drops the answers: the survey opens again cleared', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Yes'))
+    goBack()
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    fireEvent.press(await screen.findByText('Classroom Resources Check'))
+    await screen.findByText('Survey Teaching material')
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).not.toBeSelected())
+    expect(standIn().requests.filter((request) => request.path === 'Survey/GetSurevyById')).toHaveLength(2)
+  })
+})

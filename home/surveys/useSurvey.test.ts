@@ -1,0 +1,43 @@
+import { buildAnswerGroups, formatSurveyPeriod, type SurveySection } from './useSurvey'
+
+// A fixed local "now" in the middle of a day.
+const now = new Date(2030, 2, 10, 15, 30)
+
+describe('formatSurveyPeriod', () => {
+  it.each([
+    ['ends at today’s midnight', '2030-03-10T00:00:00', 'Ends in 1 days'],
+    ['ends at yesterday’s midnight', '2030-03-09T00:00:00', 'Ended before 0 days'],
+    ['ended five days ago', '2030-03-05T00:00:00', 'Ended before 4 days'],
+    ['ends 7 days after today’s midnight', '2030-03-17T00:00:00', '1st Mar - 17th Mar'],
+    ['ends 6 days after today’s midnight', '2030-03-16T00:00:00', 'Ends in 7 days'],
+    ['ends at noon today', '2030-03-10T12:00:00', 'Ends in 1.5 days'],
+  ])('a survey that %s (ending %s) shows "%s"', (_name, end, shown) => {
+    expect(formatSurveyPeriod('2030-03-01T00:00:00', end, now)).toBe(shown)
+  })
+
+  it.each([
+    ['no end date', '2030-03-01T00:00:00', null],
+    ['no start date', null, '2030-03-20T00:00:00'],
+  ])('a survey with %s shows an empty period', (_name, start, end) => {
+    expect(formatSurveyPeriod(start, end, now)).toBe('')
+  })
+})
+
+describe('buildAnswerGroups', () => {
+  it('gives questions of the same type and sub-type the same id', () => {
+    const question = {
+      survey_Question_Title: 'Q',
+      survey_Question_Description: '',
+      survey_Question_Type_Id: 2,
+      survey_Sub_Question_Type_Id: 9,
+      survey_Character_Limit: 0,
+      survey_Options_List: [],
+      selectedValue: '',
+    }
+    const sections: SurveySection[] = [
+      { question_Section_Title: 'A', question_Section_Description: '', questions: [question, question] },
+    ]
+    const [section] = JSON.parse(buildAnswerGroups(sections)) as { questions: { questionId: string }[] }[]
+    expect(section?.questions.map((answer) => answer.questionId)).toEqual(['2_9', '2_9'])
+  })
+})

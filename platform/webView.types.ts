@@ -1,0 +1,7 @@
+export type WebPageViewProps = {
+  uri: string
+  // Asked before every navigation inside the page; false keeps the page where it is.
+  canOpen: (url: string) => boolean
+  onLoadEnd: () => void
+  testID?: string
+}
