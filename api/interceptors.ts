@@ -15,6 +15,8 @@ function isLoginRequest(config: InternalAxiosRequestConfig) {
 }
 
 export function installInterceptors(handlers: InterceptorHandlers): () => void {
+  // Answers that arrive after the app frame is gone must not log out or touch its loader.
+  let isInstalled = true
   const requestId = http.interceptors.request.use(
     async (config) => {
       handlers.setIsLoading(true)
@@ -39,11 +41,12 @@ export function installInterceptors(handlers: InterceptorHandlers): () => void {
     (failure: AxiosError) => {
       handlers.setIsLoading(false)
       logFailure('Request failed', failure)
-      if (failure.response?.status === 401) handlers.onUnauthorized()
+      if (isInstalled && failure.response?.status === 401) handlers.onUnauthorized()
       return Promise.reject(failure)
     },
   )
   return () => {
+    isInstalled = false
     http.interceptors.request.eject(requestId)
     http.interceptors.response.eject(responseId)
   }

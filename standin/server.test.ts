@@ -1088,3 +1088,116 @@ describe('surveys', () => {
     expect(standIn.state.surveySubmissions).toEqual([])
   })
 })
+
+describe('cluster directory', () => {
+  const kheda = '08120401301'
+  const studentsPath = (code: string, page: number | string) =>
+    `Student/GetStudentByClusterUDISECode/${code}/${page}/10`
+
+  it('pages the cluster students ten at a time and ends on the third page', async () => {
+    const token = await login('CLUSTER01', '21111985')
+    const pages = []
+    for (const page of [1, 2, 3])
+      pages.push((await call('GET', studentsPath(kheda, page), { token })).envelope.response)
+    expect(
+      pages.map((page) => [field(page, 'hasNextPage'), (field(page, 'data') as unknown[]).length]),
+    ).toEqual([
+      [true, 10],
+      [true, 10],
+      [false, 5],
+    ])
+  })
+
+  it('answers an unknown cluster with an empty page and refuses a bad page number', async () => {
+    const token = await login('CLUSTER01', '21111985')
+    const empty = (await call('GET', studentsPath('nowhere', 1), { token })).envelope
+    expect(field(empty.response, 'data')).toEqual([])
+    expect(field(empty.response, 'hasNextPage')).toBe(false)
+    const bad = (await call('GET', studentsPath(kheda, 'x'), { token })).envelope
+    expect(bad).toEqual({ status: false, message: 'Invalid page number or page size', response: null })
+  })
+
+  it('lists the teachers of the cluster only', async () => {
+    const token = await login('CLUSTER01', '21111985')
+    const { envelope } = await call('GET', `Teacher/GetTeacherByClusterSchoolCode/${kheda}`, { token })
+    const ids = (envelope.response as { teacher_Id: number }[]).map((teacher) => teacher.teacher_Id)
+    expect(ids).toEqual([4301, 4302, 4303])
+  })
+})
+
+describe('profiles', () => {
+  it("answers the mentor's profile with an address, and refuses an unknown mentor", async () => {
+    const token = await login()
+    const { envelope } = await call('GET', 'Mentor/GetMentorProfileByMentorID/101', { token })
+    expect(field(envelope.response, 'unique_Code')).toBe('MENTOR01')
+    expect(field(envelope.response, 'address')).toBe('Rampura, Sundarpur')
+    expect(field(envelope.response, 'kind')).toBeUndefined()
+    const unknown = (await call('GET', 'Mentor/GetMentorProfileByMentorID/999', { token })).envelope
+    expect(unknown.status).toBe(false)
+  })
+
+  it("answers a teacher's profile and lists the feedback of the teacher's observed visits", async () => {
+    const token = await login()
+    const profile = (await call('GET', 'Teacher/GetTeacherProfileByTeacherId/4101', { token })).envelope
+    expect(field(profile.response, 'employee_Code')).toBe('EMP4101')
+    const list = (await call('GET', 'Teacher/GetMentorFeedBackToTeacher/4101', { token })).envelope
+    const items = list.response as { teacher_Id: number; feedback_Date: string; mentor_Name: string }[]
+    expect(items.length).toBeGreaterThan(0)
+    expect(items.every((item) => item.teacher_Id === 4101)).toBe(true)
+    expect(items[0]?.feedback_Date).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/)
+    const bad = (await call('GET', 'Teacher/GetMentorFeedBackToTeacher/x', { token })).envelope
+    expect(bad.status).toBe(false)
+  })
+})
+
+describe('MIS sync', () => {
+  const misSchool = () => {
+    const [first] = standIn.state.schools
+    if (!first) throw new Error('No school fixture')
+    return { ...first, school_Id: 5901, school_Name: 'GPS Sawai', udise_Code: '08/12 0499' }
+  }
+  const encoded = encodeURIComponent('08/12 0499')
+
+  it.each([
+    [
+      'the teachers of a school',
+      `Teacher/TeacherSyncWithMIS/3/${encoded}`,
+      'Teacher data of GPS Sawai synced with MIS',
+    ],
+    [
+      'the students of one class',
+      `Student/StudentSyncWithMIS/3/${encoded}/2`,
+      'Student data of class 2 of GPS Sawai synced with MIS',
+    ],
+  ])('syncs %s named by an encoded UDISE code', async (_name, path, message) => {
+    standIn.seed({ schools: [...standIn.state.schools, misSchool()] })
+    const token = await login()
+    const { envelope } = await call('POST', path, { token, body: {} })
+    expect(envelope).toEqual({ status: true, message, response: null })
+  })
+
+  it.each([
+    [
+      'an unknown UDISE code',
+      'Teacher/TeacherSyncWithMIS/3/1111111111',
+      'No school found in MIS for UDISE code 1111111111',
+    ],
+    [
+      'an unknown code for students',
+      'Student/StudentSyncWithMIS/3/1111111111/2',
+      'No school found in MIS for UDISE code 1111111111',
+    ],
+    ['an unknown class', `Student/StudentSyncWithMIS/3/${encoded}/9`, 'Invalid class id'],
+    ['a role that is not a number', `Teacher/TeacherSyncWithMIS/x/${encoded}`, 'Invalid role id'],
+  ])('refuses %s', async (_name, path, message) => {
+    standIn.seed({ schools: [...standIn.state.schools, misSchool()] })
+    const token = await login()
+    const { envelope } = await call('POST', path, { token, body: {} })
+    expect(envelope).toEqual({ status: false, message, response: null })
+  })
+
+  it('asks for a token', async () => {
+    const { httpStatus } = await call('POST', `Teacher/TeacherSyncWithMIS/3/${encoded}`, { body: {} })
+    expect(httpStatus).toBe(401)
+  })
+})

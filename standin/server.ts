@@ -6,12 +6,15 @@ import { buildFixtures } from './fixtures'
 import { asRecord, createRouter, refuse, type Reply } from './router'
 import { attendanceRoutes } from './routes/attendance'
 import { classVisitRoutes } from './routes/classVisits'
+import { clusterRoutes } from './routes/cluster'
 import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
 import { masterRoutes } from './routes/masters'
+import { misRoutes } from './routes/mis'
 import { pastVisitRoutes } from './routes/pastVisits'
+import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
 import { schoolRoutes } from './routes/schools'
 import { surveyRoutes } from './routes/surveys'
@@ -69,6 +72,9 @@ const router = createRouter([
   ...visitDetailRoutes,
   ...surveyRoutes,
   ...grievanceRoutes,
+  ...clusterRoutes,
+  ...profileRoutes,
+  ...misRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -79,9 +79,9 @@ it('returns to the dashboard already on the stack instead of opening a second on
     standIn().requests.filter((request) => request.path.endsWith('CreateUserDeviceToken')).length
   await waitFor(() => expect(registrations()).toBe(1))
   fireEvent.press(screen.getByText('Profile'))
-  expect(await screen.findByText('ProfileScreen')).toBeOnTheScreen()
+  await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe('ProfileScreen'))
   fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }))
-  await waitFor(() => expect(screen.queryByText('ProfileScreen')).toBeNull())
+  await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe('Dashboard'))
   expect(registrations()).toBe(1)
   setPushTokenForThisDevice(undefined)
 })

@@ -5,6 +5,10 @@ import { ContentRepositoryScreen } from '../../home/content/ContentRepositoryScr
 import { MentoringResourcesDetailScreen } from '../../home/content/MentoringResourcesDetailScreen'
 import { MentoringResourcesScreen } from '../../home/content/MentoringResourcesScreen'
 import { DashboardScreen } from '../../home/DashboardScreen'
+import { MentorFeedbackScreen } from '../../home/profiles/MentorFeedbackScreen'
+import { ProfileScreen } from '../../home/profiles/ProfileScreen'
+import { TeacherScreen } from '../../home/profiles/TeacherScreen'
+import { SyncDataWithMIS } from '../../home/mis/SyncDataWithMIS'
 import { AttendanceScreen } from '../../visits/AttendanceScreen'
 import { CameraScreen } from '../../visits/CameraScreen'
 import { CreateScheduleScreen } from '../../visits/CreateScheduleScreen'
@@ -18,6 +22,9 @@ import { SearchTeacherScreen } from '../../visits/SearchTeacherScreen'
 import { SelectClassAndTeacherScreen } from '../../visits/SelectClassAndTeacherScreen'
 import { ViewPastVisitDetailsScreen } from '../../visits/ViewPastVisitDetailsScreen'
 import { ClassRoomVisitScreen } from '../../visits/ClassRoomVisitScreen'
+import { SchoolListScreen } from '../../home/cluster/SchoolListScreen'
+import { StudentListScreen } from '../../home/cluster/StudentListScreen'
+import { TeacherListScreen } from '../../home/cluster/TeacherListScreen'
 import { SchoolAllAssessmentsTypeScreen } from '../../visits/SchoolAllAssessmentsTypeScreen'
 import { SurveyListScreen } from '../../home/surveys/SurveyListScreen'
 import { SurveyScreen } from '../../home/surveys/SurveyScreen'
@@ -39,17 +46,17 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   FeedBackScreen: PlaceholderScreen,
   SpotAssessmentStudentListScreen: PlaceholderScreen,
   ScheduleListScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   MentoringResourcesScreen,
   MentoringResourcesDetailScreen,
   CameraScreen,
-  SchoolListScreen: PlaceholderScreen,
-  TeacherListScreen: PlaceholderScreen,
-  StudentListScreen: PlaceholderScreen,
+  SchoolListScreen,
+  TeacherListScreen,
+  StudentListScreen,
   SpotAssessmentScreen: PlaceholderScreen,
   EditScheduleScreen,
-  TeacherScreen: PlaceholderScreen,
-  MentorFeedbackScreen: PlaceholderScreen,
+  TeacherScreen,
+  MentorFeedbackScreen,
   AllQuestionType: PlaceholderScreen,
   SpotAssessmentProtocolList: PlaceholderScreen,
   ViewPastVisitDetailsScreen,
@@ -71,7 +78,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   EditMeetingForTeacherScreen: PlaceholderScreen,
   ObservationScreen: PlaceholderScreen,
   MentorFeedbackAndRemarkScreen: PlaceholderScreen,
-  SyncDataWithMIS: PlaceholderScreen,
+  SyncDataWithMIS,
   SurveyListScreen,
   SurveyScreen,
   StudentListForMarkingTevra: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
+import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 
 export type LoginStackParamList = {
@@ -22,17 +23,17 @@ export type MainStackParamList = {
   FeedBackScreen: UnbuiltRouteParams
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
   ScheduleListScreen: undefined
-  ProfileScreen: UnbuiltRouteParams
+  ProfileScreen: undefined
   MentoringResourcesScreen: undefined
   MentoringResourcesDetailScreen: undefined
   CameraScreen: undefined
-  SchoolListScreen: UnbuiltRouteParams
-  TeacherListScreen: UnbuiltRouteParams
-  StudentListScreen: UnbuiltRouteParams
+  SchoolListScreen: undefined
+  TeacherListScreen: undefined
+  StudentListScreen: undefined
   SpotAssessmentScreen: UnbuiltRouteParams
   EditScheduleScreen: ScheduleFormParams
-  TeacherScreen: UnbuiltRouteParams
-  MentorFeedbackScreen: UnbuiltRouteParams
+  TeacherScreen: { teacher_Id?: number | null; show_profile?: boolean }
+  MentorFeedbackScreen: MentorFeedbackParams
   AllQuestionType: UnbuiltRouteParams
   SpotAssessmentProtocolList: UnbuiltRouteParams
   ViewPastVisitDetailsScreen: { visitId: number; hideBackBtn: boolean; pageTitle: string }
@@ -54,7 +55,7 @@ export type MainStackParamList = {
   EditMeetingForTeacherScreen: UnbuiltRouteParams
   ObservationScreen: UnbuiltRouteParams
   MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
-  SyncDataWithMIS: UnbuiltRouteParams
+  SyncDataWithMIS: undefined
   SurveyListScreen: undefined
   SurveyScreen: { surveyId: number }
   StudentListForMarkingTevra: UnbuiltRouteParams

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { FlatList } from 'react-native'
+
+import { recordedScreenViews } from '../../platform/analytics.web'
+import * as log from '../../platform/log'
+import { buildSchools } from '../../standin/fixtures'
+import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
+import { renderApp, storeLoginFor } from '../../test/renderApp'
+import { useStandIn } from '../../test/standIn'
+import type { ClusterStudent } from './useClusterLists'
+import { StudentListScreen } from './StudentListScreen'
+import { TeacherListScreen } from './TeacherListScreen'
+
+const standIn = useStandIn()
+
+const KHEDA = '08120401301'
+const SCHOOLS_PATH = `School/GetSchoolListByClusterUDISECode/${KHEDA}`
+const TEACHERS_PATH = `Teacher/GetTeacherByClusterSchoolCode/${KHEDA}`
+const STUDENTS_PATH = `Student/GetStudentByClusterUDISECode/${KHEDA}/`
+
+const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
+const pagesAsked = () =>
+  standIn()
+    .requests.filter((request) => request.path.startsWith(STUDENTS_PATH))
+    .map((request) => request.path.slice(STUDENTS_PATH.length))
+const studentList = () => screen.UNSAFE_getByType(FlatList<ClusterStudent>)
+const shownStudents = () => (studentList().props.data as ClusterStudent[]).map((student) => student.id)
+
+async function reachEnd() {
+  await act(async () => {
+    studentList().props.onEndReached?.({ distanceFromEnd: 0 })
+  })
+}
+
+async function openFromDrawer(entry: 'Schools' | 'Teachers' | 'Students', route: string) {
+  fireEvent.press(screen.getByText(entry))
+  await waitFor(() => expect(currentRoute()).toBe(route))
+}
+
+async function startAsCluster() {
+  await storeLoginFor(standIn(), 'CLUSTER01', '21111985')
+  renderApp()
+  expect(await screen.findByText('mentor-301')).toBeOnTheScreen()
+}
+
+function goBack(screenType: typeof StudentListScreen | typeof TeacherListScreen) {
+  const { navigation } = screen.UNSAFE_getByType(screenType).props
+  act(() => navigation.goBack())
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('the school list', () => {
+  it('shows each school of the cluster with its UDISE code, rows not pressable', async () => {
+    await startAsCluster()
+    await openFromDrawer('Schools', 'SchoolListScreen')
+    const cluster = buildSchools().filter((school) => school.cluster_School_Code === KHEDA)
+    const first = cluster[0]
+    if (!first) throw new Error('no Kheda school')
+    expect(await screen.findByText(first.school_Name)).toBeOnTheScreen()
+    for (const school of cluster) expect(screen.getByText(school.udise_Code)).toBeOnTheScreen()
+    expect(screen.queryByText('No schools found')).toBeNull()
+    expect(screen.queryByRole('button', { name: new RegExp(first.school_Name) })).toBeNull()
+  })
+})
+
+describe('the teacher list', () => {
+  it('sorts by name, trims and capitalises, and opens the profile of the pressed teacher', async () => {
+    await startAsCluster()
+    await openFromDrawer('Teachers', 'TeacherListScreen')
+    expect(await screen.findByText('Radha Devi')).toBeOnTheScreen()
+    expect(screen.getByText('EMP4301')).toBeOnTheScreen()
+    expect(
+      screen.getAllByText(/^(Anita Verma|Gopal Lal Jat|Radha Devi)$/).map((node) => node.props.children),
+    ).toEqual(['Anita Verma', 'Gopal Lal Jat', 'Radha Devi'])
+    fireEvent.press(screen.getByText('Radha Devi'))
+    await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
+    const teacherRoute = screen.UNSAFE_getByType(TeacherListScreen).props.navigation.getState().routes.at(-1)
+    expect(teacherRoute?.params).toEqual({ teacher_Id: 4301, show_profile: true })
+  })
+})
+
+describe('the student list', () => {
+  it('asks pages 1, 2, 3 in turn, counts what is loaded and asks nothing after the last page', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    expect(screen.getByText('Pooja Saini')).toBeOnTheScreen()
+    expect(screen.getByText('SRN700001')).toBeOnTheScreen()
+
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    await reachEnd()
+    await reachEnd()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10'])
+    expect(shownStudents()).toEqual(CLUSTER_STUDENTS.map((student) => student.id))
+  })
+
+  it('asks one page at a time when the end is reported twice quickly', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    standIn().control({ path: `${STUDENTS_PATH}2/10`, kind: 'slow', delayMs: 200 })
+    await reachEnd()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10'])
+    expect(shownStudents()).toEqual(CLUSTER_STUDENTS.map((student) => student.id))
+  })
+
+  it('starts over at page 1 on return, even after the last page', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    goBack(StudentListScreen)
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10', '1/10', '2/10'])
+  })
+
+  it('keeps the loaded rows and only logs when a next page is refused', async () => {
+    const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    standIn().control({ path: `${STUDENTS_PATH}2/10`, kind: 'refuse', message: 'Server busy', times: 1 })
+    await reachEnd()
+    await waitFor(() =>
+      expect(logDebug).toHaveBeenCalledWith('Error for fetch student count: ', expect.anything()),
+    )
+    expect(screen.getByText('Found Total: 10 students')).toBeOnTheScreen()
+    expect(screen.queryByText('Server busy')).toBeNull()
+    // the same page is asked again, not skipped
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '2/10'])
+  })
+})
+
+describe.each([
+  [
+    'Schools',
+    'SchoolListScreen',
+    SCHOOLS_PATH,
+    'No schools found',
+    'Error for fetch school list by cluster school code: ',
+  ],
+  [
+    'Teachers',
+    'TeacherListScreen',
+    TEACHERS_PATH,
+    'No Teacher found',
+    'Error for fetch teacher list by cluster school code: ',
+  ],
+  [
+    'Students',
+    'StudentListScreen',
+    `${STUDENTS_PATH}1/10`,
+    'No students found',
+    'Error for fetch student count: ',
+  ],
+] as const)('the %s list when refused', (entry, route, path, placeholder, line) => {
+  it('shows the empty placeholder, no message, and writes the debug line', async () => {
+    const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
+    await startAsCluster()
+    standIn().control({ path, kind: 'refuse', message: 'Cluster not found' })
+    await openFromDrawer(entry, route)
+    await waitFor(() => expect(logDebug).toHaveBeenCalledWith(line, expect.anything()))
+    expect(screen.getByText(placeholder)).toBeOnTheScreen()
+    expect(screen.queryByText('Cluster not found')).toBeNull()
+  })
+})
+
+it('shows the placeholders when the cluster has nobody', async () => {
+  await startAsCluster()
+  standIn().state.schools.forEach((school) => {
+    school.cluster_School_Code = 'elsewhere'
+  })
+  await openFromDrawer('Schools', 'SchoolListScreen')
+  await waitFor(() => expect(standIn().requests.some((request) => request.path === SCHOOLS_PATH)).toBe(true))
+  expect(screen.getByText('No schools found')).toBeOnTheScreen()
+})

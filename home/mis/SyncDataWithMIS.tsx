@@ -1,0 +1,112 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback } from 'react'
+import { ScrollView } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import {
+  Container,
+  KButton,
+  KInput,
+  KPillButton,
+  KSegment,
+  KSegmentItem,
+  KText,
+  SecondaryBaseLayout,
+  Spacer,
+  tw,
+} from '../../corvane'
+import { useSelectClassAndTeacher } from '../../visits/useSelectClassAndTeacher'
+import { useSyncDataWithMIS } from './useSyncDataWithMIS'
+
+type Props = MainStackScreenProps<'SyncDataWithMIS'>
+
+const UDISE_LENGTH = 10
+
+export function SyncDataWithMIS(_props: Props) {
+  const {
+    syncTeacherData,
+    setSyncTeacherData,
+    schoolUdiseCode,
+    setSchoolUdiseCode,
+    selectedClassId,
+    setSelectedClassId,
+    handleSyncTeacherDataWithMIS,
+    handleSyncStudentDataWithMIS,
+  } = useSyncDataWithMIS()
+  const { classes, getClass } = useSelectClassAndTeacher()
+
+  useFocusEffect(
+    useCallback(() => {
+      void getClass()
+    }, [getClass]),
+  )
+
+  const hasFullCode = schoolUdiseCode.length === UDISE_LENGTH
+  const who = syncTeacherData ? "Teacher's" : "Student's"
+
+  return (
+    <SecondaryBaseLayout title="Sync Data With MIS">
+      <Container>
+        <Spacer />
+        <KSegment>
+          <KSegmentItem
+            label="Sync Teacher"
+            isActive={syncTeacherData}
+            onPress={() => {
+              setSyncTeacherData(true)
+              setSchoolUdiseCode('')
+            }}
+          />
+          <KSegmentItem
+            label="Sync Student"
+            isActive={!syncTeacherData}
+            onPress={() => {
+              setSchoolUdiseCode('')
+              setSyncTeacherData(false)
+            }}
+          />
+        </KSegment>
+        <Spacer />
+        <KText style={tw`text-xs text-slate-400`}>
+          {`Please enter the school UDISE code to sync ${who} with MIS.`}
+        </KText>
+        <Spacer />
+        <KInput
+          label="School Udise Code"
+          placeholder="Enter School Udise Code"
+          value={schoolUdiseCode}
+          onChangeText={setSchoolUdiseCode}
+          keyboardType="number-pad"
+          maxLength={UDISE_LENGTH}
+        />
+        {!syncTeacherData && hasFullCode && classes.length > 0 ? (
+          <>
+            <KText size="base" style={tw`font-semibold`}>
+              Select Class
+            </KText>
+            <Spacer />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+              {classes.map((grade) => (
+                <KPillButton
+                  key={grade.id}
+                  title={grade.name}
+                  active={selectedClassId === String(grade.id)}
+                  onPress={() => setSelectedClassId(String(grade.id))}
+                />
+              ))}
+            </ScrollView>
+            <Spacer />
+          </>
+        ) : null}
+        {syncTeacherData && hasFullCode ? (
+          <KButton onPress={() => void handleSyncTeacherDataWithMIS(schoolUdiseCode)}>Sync Teacher</KButton>
+        ) : null}
+        {!syncTeacherData && hasFullCode && selectedClassId !== '' ? (
+          <KButton onPress={() => void handleSyncStudentDataWithMIS(schoolUdiseCode, selectedClassId)}>
+            Sync Student
+          </KButton>
+        ) : null}
+      </Container>
+    </SecondaryBaseLayout>
+  )
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react'
+
+import { pathSegment } from '../../api/http'
+import { useStudentData } from '../../api/useStudentData'
+import { useTeacherData } from '../../api/useTeacherData'
+import { logDebug } from '../../platform/log'
+import { showLongToast } from '../../platform/toast'
+import { useAppSelector } from '../../store/store'
+
+export function useSyncDataWithMIS() {
+  const { postTeacherData } = useTeacherData()
+  const { postStudentData } = useStudentData()
+  const roleId = useAppSelector((state) => state.user.mentorDetails.role_Id)
+
+  const [syncTeacherData, setSyncTeacherData] = useState(true)
+  const [schoolUdiseCode, setSchoolUdiseCode] = useState('')
+  const [selectedClassId, setSelectedClassId] = useState('')
+
+  async function handleSyncTeacherDataWithMIS(udiseCode: string) {
+    const result = await postTeacherData(`TeacherSyncWithMIS/${roleId}/${pathSegment(udiseCode)}`, {})
+    // A refusal keeps the code so the user can correct it.
+    if (result.isSuccess) setSchoolUdiseCode('')
+    showLongToast(result.message)
+  }
+
+  async function handleSyncStudentDataWithMIS(udiseCode: string, classId: string) {
+    const result = await postStudentData(
+      `StudentSyncWithMIS/${roleId}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
+      {},
+    )
+    if (result.isSuccess) setSchoolUdiseCode('')
+    showLongToast(result.message)
+    logDebug('Student sync with MIS', result)
+  }
+
+  return {
+    syncTeacherData,
+    setSyncTeacherData,
+    schoolUdiseCode,
+    setSchoolUdiseCode,
+    selectedClassId,
+    setSelectedClassId,
+    handleSyncTeacherDataWithMIS,
+    handleSyncStudentDataWithMIS,
+  }
+}

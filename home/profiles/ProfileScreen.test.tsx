@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+
+import { ListFormView } from '../../corvane'
+import { recordedScreenViews } from '../../platform/analytics.web'
+import { renderApp, storeLoginFor } from '../../test/renderApp'
+import { useStandIn } from '../../test/standIn'
+
+const standIn = useStandIn()
+
+const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
+const profileLoads = (mentorId: number) =>
+  standIn().requests.filter((request) => request.path === `Mentor/GetMentorProfileByMentorID/${mentorId}`)
+    .length
+
+// The value drawn next to a row's label.
+function rowValue(label: string) {
+  const row = screen.UNSAFE_getAllByType(ListFormView).find((candidate) => candidate.props.label === label)
+  if (!row) throw new Error(`No row ${label}`)
+  return within(row)
+    .getAllByText(/.*/)
+    .map((node) => String(node.props.children ?? ''))
+    .filter((text) => text !== label)
+    .join('')
+}
+
+async function openProfile(user: string, password: string) {
+  await storeLoginFor(standIn(), user, password)
+  renderApp()
+  expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
+  fireEvent.press(screen.getByText('Profile'))
+  await waitFor(() => expect(currentRoute()).toBe('ProfileScreen'))
+}
+
+it("the drawer's Profile entry shows the mentor's profile as the server holds it", async () => {
+  await openProfile('MENTOR01', '15081988')
+  await waitFor(() => expect(rowValue('Fullname')).toBe('Ravindra Singh Rathore'))
+  expect(screen.getByText('Unique Code : MENTOR01')).toBeOnTheScreen()
+  expect(rowValue('D.O.B')).toBe('08/15/1988 00:00:00')
+  expect(rowValue('Designation')).toBe('Mentor')
+  expect(rowValue('Phone')).toBe('9414012345')
+  expect(rowValue('Email address')).toBe('ravindra.rathore@tevra.example.org')
+  expect(rowValue('Address')).toBe('Rampura, Sundarpur')
+  expect(rowValue('Cluster School Code')).not.toBe('')
+})
+
+it('a monitor sees Monitor as designation and an empty cluster school code', async () => {
+  await openProfile('MONITOR01', '02031982')
+  await waitFor(() => expect(rowValue('Fullname')).toBe('Sunita Sharma'))
+  expect(rowValue('Designation')).toBe('Monitor')
+  expect(rowValue('Cluster School Code')).toBe('')
+})
+
+it('a failed profile request leaves the page empty without a message, the designation still from the store', async () => {
+  standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', kind: 'status', status: 500 })
+  await openProfile('MONITOR01', '02031982')
+  await waitFor(() => expect(profileLoads(201)).toBe(1))
+  expect(rowValue('Fullname')).toBe('')
+  expect(rowValue('Phone')).toBe('')
+  expect(rowValue('Designation')).toBe('Monitor')
+  expect(screen.queryByText(/error|failed/i)).toBeNull()
+})
+
+it('coming back to the profile reloads it and shows the new values', async () => {
+  await openProfile('MENTOR01', '15081988')
+  await waitFor(() => expect(rowValue('Phone')).toBe('9414012345'))
+  const mentor = standIn().state.users.find((user) => user.mentor_Id === 101)
+  if (!mentor) throw new Error('no mentor')
+  standIn().seed({
+    users: standIn().state.users.map((user) =>
+      user === mentor ? { ...user, mobile_No: '9000000001' } : user,
+    ),
+  })
+  fireEvent.press(screen.getAllByLabelText(/back/i)[0] ?? screen.getByText('Profile'))
+  await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+  fireEvent.press(screen.getByText('Profile'))
+  await waitFor(() => expect(rowValue('Phone')).toBe('9000000001'))
+  expect(profileLoads(101)).toBe(2)
+})
