@@ -3,7 +3,7 @@ import type { VisitFixture, VisitRecord } from '../types'
 
 // Class visits live in state.visits, shared with the routes that create and finish them.
 
-function recordOf(ctx: RouteContext, visit: VisitFixture): VisitRecord {
+export function recordOf(ctx: RouteContext, visit: VisitFixture): VisitRecord {
   const school = ctx.state.schools.find((candidate) => candidate.school_Id === visit.school_Id)
   return {
     mentor_School_Visit_Id: visit.mentor_School_Visit_Id,
@@ -28,7 +28,7 @@ function sortKey(stamp: string): string {
   return match ? `${match[3]}/${match[1]}/${match[2]}${match[4]}` : stamp
 }
 
-const latestFirst = (a: VisitFixture, b: VisitFixture) =>
+export const latestFirst = (a: VisitFixture, b: VisitFixture) =>
   sortKey(b.visit_Date).localeCompare(sortKey(a.visit_Date)) ||
   b.mentor_School_Visit_Id - a.mentor_School_Visit_Id
 
