@@ -45,6 +45,9 @@ const frameAndFieldNames = [
   'KIcon',
   'KIconMale',
   'KIconFemale',
+  'KQuestionSerialNumberLabel',
+  'KQuestionText',
+  'KOption',
 ]
 
 const drawingNames = [

@@ -6,7 +6,7 @@ import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logDebug } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-import type { TeacherRecord } from '../../visits/useSelectClassAndTeacher'
+import type { TeacherRecord } from '../../visits/classVisit/useSelectClassAndTeacher'
 import type { SchoolRecord } from '../../visits/types'
 
 export type ClusterStudent = { id: number; name?: string | null; srn?: string | null }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, open, startLoggedIn } from '../../visits/scheduleTestHarness'
+import { currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
 import { CONTENT_FALLBACK_URL } from './webAddress'
 
 const standIn = useStandIn()

@@ -5,7 +5,7 @@ import { tw } from '../../corvane'
 
 import type { ContentFixture } from '../../standin/types'
 import { useStandIn } from '../../test/standIn'
-import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../visits/scheduleTestHarness'
+import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
 import { CATEGORY_PALETTE } from '../useContentRepo'
 
 const standIn = useStandIn()

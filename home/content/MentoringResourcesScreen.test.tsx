@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, goBack, open, startLoggedIn } from '../../visits/scheduleTestHarness'
+import { currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
 

@@ -15,7 +15,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { useSelectClassAndTeacher } from '../../visits/useSelectClassAndTeacher'
+import { useSelectClassAndTeacher } from '../../visits/classVisit/useSelectClassAndTeacher'
 import { useSyncDataWithMIS } from './useSyncDataWithMIS'
 
 type Props = MainStackScreenProps<'SyncDataWithMIS'>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import type { FeedbackPointer, TeacherFeedback } from '../../visits/useSchoolAllAssessmentTypeScreen'
+import type { FeedbackPointer, TeacherFeedback } from '../../visits/hub/useSchoolAllAssessmentTypeScreen'
 
 export type TeacherProfile = {
   employee_Name?: string | null

@@ -9,7 +9,7 @@ import {
   open,
   stackRoutes,
   startLoggedIn,
-} from '../../visits/scheduleTestHarness'
+} from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
 

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { EMPTY_CLASS, SMALL_CLASS } from '../../standin/fixtures'
+import { withPresentCounts } from '../../standin/routes/attendance'
+import type { VisitFixture } from '../../standin/types'
+import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
+import { store } from '../../store/store'
+import { useStandIn } from '../../test/standIn'
+import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+
+const standIn = useStandIn()
+
+const VISIT_ID = 7100
+const SAVE_PATH = `Mentor/UpdatePresentStudentCount/${VISIT_ID}`
+const LOAD_PATH = `Student/GetStudentCountByMentorSchoolVisitId/${VISIT_ID}`
+
+// 1A of school 5002: 3 boys and 2 girls on the roll.
+function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
+  return {
+    mentor_School_Visit_Id: VISIT_ID,
+    mentor_School_Schedule_Id: 9001,
+    mentor_Id: 101,
+    school_Id: SMALL_CLASS.school_Id,
+    class_Id: SMALL_CLASS.class_Id,
+    class_Name: '1',
+    section_Id: SMALL_CLASS.section_Id,
+    section_Name: 'A',
+    teacher_Id: 4201,
+    teacher_Name: 'MEENA KUMARI',
+    subject_Id: 3,
+    subject_Name: 'English',
+    isVisitDone: 'Pending',
+    attendance_Status: 'Pending',
+    visit_Date: '01/02/2030 10:00:00',
+    create_Date: '01/02/2030 10:00:00',
+    ...fields,
+  }
+}
+
+async function openAttendance(
+  visit: VisitFixture = aVisit(),
+  below: 'ClassRoomVisitScreen'[] = [],
+  beforeOpening?: () => void,
+) {
+  await startLoggedIn(standIn())
+  standIn().seed({ visits: [visit] })
+  act(() => {
+    store.dispatch(
+      updateSelectedScheduleReducer({
+        id: 9001,
+        school_Id: 5002,
+        school_Name: 'GPS Bhojpur',
+        visit_Date: '',
+        visit_Time_Start: '',
+        visit_Time_End: '',
+        is_Schedule_Started: true,
+        school_Latitude: '',
+        school_Longitude: '',
+      }),
+    )
+    store.dispatch(
+      updateVisitDetailsReducer({
+        visitId: visit.mentor_School_Visit_Id,
+        classId: visit.class_Id,
+        className: visit.class_Name,
+        sectionId: visit.section_Id,
+        sectionName: visit.section_Name,
+        subjectId: visit.subject_Id,
+        subjectName: visit.subject_Name,
+        teacherId: visit.teacher_Id,
+        teacherName: visit.teacher_Name,
+      }),
+    )
+  })
+  beforeOpening?.()
+  for (const route of below) open(route)
+  open('AttendanceScreen')
+}
+
+const step = (card: string, way: 'one more' | 'one less') =>
+  screen.getByRole('button', { name: `${card}: ${way}` })
+
+const press = (card: string, way: 'one more' | 'one less', times = 1) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(step(card, way))
+}
+
+const saves = () => standIn().requests.filter((request) => request.path === SAVE_PATH)
+
+describe('AttendanceScreen', () => {
+  it('shows the class, its teacher and totals, and bounds each count by 0 and its own total', async () => {
+    await openAttendance()
+    expect(await screen.findByText('0 / 5')).toBeOnTheScreen()
+    expect(screen.getAllByText('1A, English')).toHaveLength(2)
+    expect(screen.getByText('MEENA KUMARI')).toBeOnTheScreen()
+    expect(screen.getByText('Attendance Breakdown')).toBeOnTheScreen()
+
+    expect(step('No. of Boys', 'one less')).toBeDisabled()
+    press('No. of Boys', 'one more', 3)
+    expect(step('No. of Boys', 'one more')).toBeDisabled()
+    expect(step('No. of Boys', 'one less')).toBeEnabled()
+    // The girls' total bounds only the girls.
+    expect(step('No. of Girls', 'one more')).toBeEnabled()
+    press('No. of Girls', 'one more', 2)
+    expect(step('No. of Girls', 'one more')).toBeDisabled()
+    expect(screen.getByText('5 / 5')).toBeOnTheScreen()
+    press('No. of Boys', 'one less', 3)
+    expect(step('No. of Boys', 'one less')).toBeDisabled()
+    expect(screen.getByText('2 / 5')).toBeOnTheScreen()
+  })
+
+  it('opens with the counts saved before and sends the girls back under the body spelling', async () => {
+    await openAttendance(withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }))
+    expect(await screen.findByText('3 / 5')).toBeOnTheScreen()
+    press('No. of Girls', 'one more')
+    fireEvent.press(screen.getByText('Save & Continue'))
+    await waitFor(() => expect(saves()).toHaveLength(1))
+    const body = saves()[0]?.body
+    expect(body).toEqual({ present_Female_Student: 2, present_Male_Student: 2 })
+    expect(Object.keys(body ?? {})).toEqual(['present_Female_Student', 'present_Male_Student'])
+  })
+
+  it.each([
+    ['the visit list or a new visit', [], ['Dashboard', 'ClassRoomVisitScreen']],
+    [
+      'the hub',
+      ['ClassRoomVisitScreen' as const],
+      ['Dashboard', 'ClassRoomVisitScreen', 'ClassRoomVisitScreen'],
+    ],
+  ])('opened from %s, a save puts the hub in its place', async (_name, below, routes) => {
+    await openAttendance(aVisit(), below)
+    await screen.findByText('0 / 5')
+    press('No. of Boys', 'one more')
+    fireEvent.press(screen.getByText('Save & Continue'))
+    expect(await screen.findByText('Attendance updated successfully')).toBeOnTheScreen()
+    await waitFor(() => expect(stackRoutes()).toEqual(routes))
+    expect(standIn().state.visits[0]).toMatchObject({
+      attendance_Status: 'Complete',
+      present_Male_Student: 1,
+      present_Female_Student: 0,
+    })
+  })
+
+  it('keeps the counts and the screen when the server refuses the save', async () => {
+    await openAttendance()
+    await screen.findByText('0 / 5')
+    press('No. of Boys', 'one more', 2)
+    standIn().control({ path: SAVE_PATH, kind: 'refuse', message: 'Attendance is closed for today' })
+    fireEvent.press(screen.getByText('Save & Continue'))
+    expect(await screen.findByText('Attendance is closed for today')).toBeOnTheScreen()
+    expect(currentRoute()).toBe('AttendanceScreen')
+    expect(screen.getByText('2 / 5')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByText('Save & Continue'))
+    await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
+    expect(saves().map((request) => request.body)).toEqual([
+      { present_Female_Student: 0, present_Male_Student: 2 },
+      { present_Female_Student: 0, present_Male_Student: 2 },
+    ])
+  })
+
+  it('replaces counts stepped while loading by the saved ones once they arrive', async () => {
+    await openAttendance(
+      withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+      [],
+      () => standIn().control({ path: LOAD_PATH, kind: 'slow', delayMs: 300 }),
+    )
+    expect(screen.getAllByText(', ')).toHaveLength(2)
+    // Totals unknown yet: the plus buttons are free.
+    press('No. of Girls', 'one more', 3)
+    expect(screen.getByText('3')).toBeOnTheScreen()
+    expect(await screen.findByText('3 / 5')).toBeOnTheScreen()
+    expect(screen.getByText('2')).toBeOnTheScreen()
+    expect(screen.getByText('1')).toBeOnTheScreen()
+  })
+
+  it('without a selected class visit asks nothing and saves nothing', async () => {
+    await openAttendance(aVisit(), [], () => {
+      act(() => {
+        store.dispatch(updateVisitDetailsReducer({ ...store.getState().selectedSchedule.visit, visitId: 0 }))
+      })
+    })
+    fireEvent.press(screen.getByText('Save & Continue'))
+    expect(await screen.findByText('No class visit is selected!')).toBeOnTheScreen()
+    expect(currentRoute()).toBe('AttendanceScreen')
+    expect(
+      standIn().requests.filter((request) =>
+        [LOAD_PATH, SAVE_PATH].some((path) => request.path.startsWith(path.replace(/\d+$/, ''))),
+      ),
+    ).toEqual([])
+  })
+
+  it('after a failed load shows no totals and leaves the plus buttons free', async () => {
+    await openAttendance(aVisit(), [], () =>
+      standIn().control({ path: LOAD_PATH, kind: 'status', status: 500 }),
+    )
+    await waitFor(() => expect(standIn().requests.some((request) => request.path === LOAD_PATH)).toBe(true))
+    expect(screen.getAllByText(', ')).toHaveLength(2)
+    // Without totals the sum card is a stepper that does nothing.
+    fireEvent.press(step('Attendance', 'one more'))
+    expect(screen.getAllByText('0')).toHaveLength(2)
+    expect(step('No. of Boys', 'one more')).toBeEnabled()
+    expect(step('No. of Girls', 'one more')).toBeEnabled()
+    expect(step('No. of Boys', 'one less')).toBeDisabled()
+  })
+
+  it('for a class with nobody on its roll shows no total and lets no count grow', async () => {
+    await openAttendance(
+      aVisit({
+        class_Id: EMPTY_CLASS.class_Id,
+        section_Id: EMPTY_CLASS.section_Id,
+        class_Name: '5',
+        section_Name: 'A',
+      }),
+    )
+    await screen.findAllByText('5A, English')
+    expect(step('Attendance', 'one more')).toBeOnTheScreen()
+    expect(screen.queryByText('0 / 0')).toBeNull()
+    expect(step('No. of Boys', 'one more')).toBeDisabled()
+    expect(step('No. of Girls', 'one more')).toBeDisabled()
+  })
+})

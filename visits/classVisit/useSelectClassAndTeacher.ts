@@ -1,0 +1,225 @@
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import { useCallback, useRef, useState } from 'react'
+
+import { pathSegment } from '../../api/http'
+import { useMasterFetch } from '../../api/useMasterFetch'
+import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { useTeacherData } from '../../api/useTeacherData'
+import { showLongToast } from '../../platform/toast'
+import { useAppSelector } from '../../store/store'
+import { useDispatcher } from '../../store/useDispatcher'
+
+dayjs.extend(customParseFormat)
+
+// An entry of the class, section and subject lists.
+export type MasterItem = { id: number; name: string }
+
+// `last_Observation_Date` comes with the list by class and section, `employee_Code` with the
+// search by code.
+export type TeacherRecord = {
+  teacher_Id: number
+  employee_Name?: string | null
+  last_Observation_Date?: string | null
+  employee_Code?: string | null
+}
+
+export type SelectedClassAndTeacher = {
+  classId: number
+  className: string
+  sectionId: number
+  sectionName: string
+  subjectId: number
+  subjectName: string
+  teacherId: number
+  teacherName: string
+}
+
+export const noChoice: SelectedClassAndTeacher = {
+  classId: 0,
+  className: '',
+  sectionId: 0,
+  sectionName: '',
+  subjectId: 0,
+  subjectName: '',
+  teacherId: 0,
+  teacherName: '',
+}
+
+// The subject of this id is never offered for a class visit.
+const HIDDEN_SUBJECT_ID = 4
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function masterItems(data: unknown): MasterItem[] {
+  if (!Array.isArray(data)) return []
+  return data
+    .filter(isRecord)
+    .map((item) => ({ id: Number(item.id) || 0, name: typeof item.name === 'string' ? item.name : '' }))
+}
+
+function isTeacher(value: unknown): value is TeacherRecord {
+  return isRecord(value) && typeof value.teacher_Id === 'number'
+}
+
+const nameOf = (teacher: TeacherRecord) => teacher.employee_Name ?? ''
+
+/** "Visited Today", or "Visited {n} days ago" for a teacher last observed n calendar days back. */
+export function handleGetTotalDays(lastObservationDate: string, today: Date = new Date()): string {
+  const day = dayjs(lastObservationDate, 'MM/DD/YYYY HH:mm:ss').startOf('day')
+  const days = day.diff(dayjs(today).startOf('day'), 'day')
+  return days === 0 ? 'Visited Today' : `Visited ${-days} days ago`
+}
+
+export function useSelectClassAndTeacher() {
+  const { fetchMasterData } = useMasterFetch()
+  const { fetchTeacherData } = useTeacherData()
+  const { postMentorScheduleData } = useMentorSchedule()
+  const { handleSelectedVisit } = useDispatcher()
+  const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
+  const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
+
+  const [classes, setClasses] = useState<MasterItem[]>([])
+  const [sections, setSections] = useState<MasterItem[]>([])
+  const [subjects, setSubjects] = useState<MasterItem[]>([])
+  const [teacherList, setTeacherList] = useState<TeacherRecord[]>([])
+  const [selectedClassAndTeacher, setSelectedClassAndTeacher] = useState<SelectedClassAndTeacher>(noChoice)
+  const [teacherByEmployeeCode, setTeacherByEmployeeCode] = useState<TeacherRecord | undefined>()
+  const [noTeacherFound, setNoTeacherFound] = useState(false)
+  const [loading, setLoading] = useState(false)
+
+  // Only the latest request of each list may fill it: an answer for a class or section the user
+  // has already left must not show up under the new one.
+  const latestSections = useRef(0)
+  const latestTeachers = useRef(0)
+  const latestSearch = useRef(0)
+
+  const getClass = useCallback(async () => {
+    const result = await fetchMasterData('/GetAllClass')
+    if (!result.isSuccess) {
+      showLongToast('Could not fetch grades!')
+      return
+    }
+    setClasses(masterItems(result.data))
+  }, [fetchMasterData])
+
+  const getSection = useCallback(
+    async (classId: number) => {
+      const load = ++latestSections.current
+      setSections([])
+      const result = await fetchMasterData(`/GetSectionBySchoolClass/${schedule.school_Id}/${classId}`)
+      if (load !== latestSections.current) return
+      if (!result.isSuccess) {
+        showLongToast('Could not fetch sections based on grade!')
+        return
+      }
+      setSections(masterItems(result.data))
+    },
+    [fetchMasterData, schedule.school_Id],
+  )
+
+  const getSubject = useCallback(async () => {
+    setSubjects([])
+    const result = await fetchMasterData('/Subject/GetAllSubjects')
+    if (!result.isSuccess) {
+      showLongToast('Could not subject list!')
+      return
+    }
+    setSubjects(masterItems(result.data).filter((subject) => subject.id !== HIDDEN_SUBJECT_ID))
+  }, [fetchMasterData])
+
+  const getTeacherListBySchoolClassSection = useCallback(
+    async (classId: number, sectionId: number) => {
+      const load = ++latestTeachers.current
+      setTeacherList([])
+      const result = await fetchTeacherData(
+        `GetTeacherBySchoolClassSectionId/${schedule.school_Id}/${classId}/${sectionId}`,
+      )
+      if (load !== latestTeachers.current) return
+      if (!result.isSuccess) {
+        showLongToast('Could not fetch teacher list!')
+        return
+      }
+      const teachers = Array.isArray(result.data) ? result.data.filter(isTeacher) : []
+      setTeacherList(teachers.sort((a, b) => nameOf(a).localeCompare(nameOf(b))))
+    },
+    [fetchTeacherData, schedule.school_Id],
+  )
+
+  const handleGetTeacherByEmployeeCode = useCallback(
+    async (code: string) => {
+      const search = ++latestSearch.current
+      setTeacherByEmployeeCode(undefined)
+      setNoTeacherFound(false)
+      setLoading(true)
+      const result = await fetchTeacherData(`GetTeacherByEmployeeCode/${pathSegment(code)}`)
+      if (search !== latestSearch.current) return
+      setLoading(false)
+      if (!result.isSuccess) {
+        showLongToast('Could not fetch teacher list!')
+        setNoTeacherFound(true)
+        return
+      }
+      if (isTeacher(result.data)) setTeacherByEmployeeCode(result.data)
+      else setNoTeacherFound(true)
+    },
+    [fetchTeacherData],
+  )
+
+  // True once the server has created the visit and the store holds it.
+  async function handleCreateNewVisit(): Promise<boolean> {
+    const choice = selectedClassAndTeacher
+    const result = await postMentorScheduleData('CreateMentorSchoolScheduleVisit', {
+      mentor_School_Schedule_Id: schedule.id,
+      mentor_Id: mentorId,
+      class_Id: choice.classId,
+      section_Id: choice.sectionId,
+      teacher_Id: choice.teacherId,
+      subject_Id: choice.subjectId,
+    })
+    if (!result.isSuccess) {
+      showLongToast(result.message)
+      return false
+    }
+    const visitId = isRecord(result.data) ? Number(result.data.mentorSchoolScheduleVisitId) || 0 : 0
+    // Without an id the next steps would have no visit to write to.
+    if (visitId === 0) {
+      showLongToast('Could not create a new visit!')
+      return false
+    }
+    handleSelectedVisit({
+      visitId,
+      classId: choice.classId,
+      className: choice.className,
+      sectionId: choice.sectionId,
+      sectionName: choice.sectionName,
+      subjectId: choice.subjectId,
+      subjectName: choice.subjectName,
+      teacherId: choice.teacherId,
+      teacherName: choice.teacherName,
+    })
+    return true
+  }
+
+  return {
+    classes,
+    sections,
+    subjects,
+    teacherList,
+    selectedClassAndTeacher,
+    setSelectedClassAndTeacher,
+    teacherByEmployeeCode,
+    setTeacherByEmployeeCode,
+    noTeacherFound,
+    setNoTeacherFound,
+    loading,
+    getClass,
+    getSection,
+    getSubject,
+    getTeacherListBySchoolClassSection,
+    handleGetTeacherByEmployeeCode,
+    handleCreateNewVisit,
+  }
+}

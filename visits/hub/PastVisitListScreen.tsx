@@ -1,0 +1,76 @@
+import { StackActions } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { FlatList, View } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
+import { usePastVisitList } from './usePastVisitList'
+import type { VisitRecord } from '../start/useVisitScheduleScreen'
+import { VisitList } from '../start/VisitList'
+
+type Props = MainStackScreenProps<'PastVisitListScreen'>
+
+// "MM/DD/YYYY HH:mm:ss" -> "DD/MM/YYYY"; anything else is shown as it came.
+function visitedDay(visitDate: string | null | undefined): string {
+  const text = (visitDate ?? '').trim()
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text)
+  return match ? `${match[2]?.padStart(2, '0')}/${match[1]?.padStart(2, '0')}/${match[3]}` : text
+}
+
+export function PastVisitListScreen({ navigation }: Props) {
+  const { pastVisitList, handleGetPastVisitList, handleLoadMore } = usePastVisitList()
+
+  useEffect(() => {
+    void handleGetPastVisitList(1, 20)
+    // Page 1 only when first shown; later pages come from scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  function handleOpen(visit: VisitRecord) {
+    // Replaced, so that going back from the details returns to the screen under the list.
+    navigation.dispatch(
+      StackActions.replace('ViewPastVisitDetailsScreen', {
+        visitId: visit.mentor_School_Visit_Id,
+        hideBackBtn: false,
+        pageTitle: 'Past Visit Details',
+      }),
+    )
+  }
+
+  return (
+    <View style={tw`flex-1 bg-white`}>
+      <FlatList
+        testID="past-visit-list"
+        data={pastVisitList}
+        keyExtractor={(visit, index) => `${visit.mentor_School_Visit_Id}-${index}`}
+        contentContainerStyle={tw`px-4 pb-6`}
+        ListEmptyComponent={<KEmptyPlaceholder text="No Visit found" style={tw`mt-10`} />}
+        initialNumToRender={20}
+        onEndReachedThreshold={0.2}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd >= 0) handleLoadMore()
+        }}
+        renderItem={({ item: visit }) => (
+          <VisitList
+            className={(visit.class_Name ?? '').trim()}
+            sectionName={(visit.section_Name ?? '').trim()}
+            teacherName={visit.teacher_Name}
+            schoolName={visit.school_Name ?? ''}
+            itemsEnd={
+              visit.isVisitDone === 'Complete' ? (
+                <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
+                  {`Visited ${visitedDay(visit.visit_Date)}`}
+                </KBadge>
+              ) : (
+                <KBadge size="sm" color={`[${Colors.warning}]`}>
+                  Incomplete
+                </KBadge>
+              )
+            }
+            handleClick={() => handleOpen(visit)}
+          />
+        )}
+      />
+    </View>
+  )
+}

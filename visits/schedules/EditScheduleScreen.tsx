@@ -1,0 +1,63 @@
+import { useState } from 'react'
+import { View } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
+import { useAppSelector } from '../../store/store'
+import type { ScheduleRecord } from '../../store/types'
+import { ScheduleFormIntro } from './ScheduleFormIntro'
+import { SchoolField } from './SchoolField'
+import { useCreateSchedule } from './useCreateSchedule'
+
+type Props = MainStackScreenProps<'EditScheduleScreen'>
+
+export function EditScheduleScreen({ navigation, route }: Props) {
+  const selectedSchool = route.params?.selectedSchool
+  const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
+  const { updateScheduleData, setUpdateScheduleData, handleUpdateSchedule } = useCreateSchedule()
+  const [today] = useState(() => new Date())
+  // The form is filled from the stored schedule once, not on every return from the school
+  // picker: a date picked before choosing a school must survive the trip.
+  const [filledFrom, setFilledFrom] = useState<ScheduleRecord | undefined>(undefined)
+  if (filledFrom !== schedule) {
+    setFilledFrom(schedule)
+    setUpdateScheduleData((form) => ({
+      ...form,
+      school_Id: schedule.school_Id,
+      visit_Date: schedule.visit_Date ?? '',
+      visit_Time_Start: schedule.visit_Time_Start ?? '',
+      visit_Time_End: schedule.visit_Time_End ?? '',
+    }))
+  }
+  const schoolName = selectedSchool?.school_Name ? selectedSchool.school_Name : schedule.school_Name
+
+  return (
+    <SecondaryBaseLayout title="Edit Schedule">
+      <Container>
+        <ScheduleFormIntro text="Fill in the details below about your visit to edit to your schedule" />
+        <SchoolField
+          schoolName={schoolName}
+          onPress={() => navigation.navigate('SearchSchoolScreen', { edit: true }, { pop: true })}
+        />
+        <KDateInput
+          label="Select Date"
+          value={updateScheduleData.visit_Date}
+          minDate={today}
+          onChange={(picked) => setUpdateScheduleData((form) => ({ ...form, visit_Date: picked }))}
+        />
+        <View style={tw`mt-2`}>
+          <KButton onPress={() => void handleUpdateSchedule(schedule.id, selectedSchool?.school_Id)}>
+            Update
+          </KButton>
+          <KButton
+            type="clear"
+            small
+            onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
+          >
+            Cancel
+          </KButton>
+        </View>
+      </Container>
+    </SecondaryBaseLayout>
+  )
+}

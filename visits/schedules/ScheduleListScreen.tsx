@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback } from 'react'
+import { TouchableOpacity, View } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import {
+  Colors,
+  Container,
+  KButton,
+  KIconAdd,
+  KNotFoundPlaceholder,
+  KText,
+  SecondaryBaseLayout,
+  tw,
+} from '../../corvane'
+import { useDispatcher } from '../../store/useDispatcher'
+import { ScheduleVisitCard } from './ScheduleVisitCard'
+import { scheduleCardDate } from './scheduleDates'
+import { useCreateSchedule } from './useCreateSchedule'
+
+type Props = MainStackScreenProps<'ScheduleListScreen'>
+
+const SCHOOL_ADDRESS = 'Kandrel, India'
+
+export function ScheduleListScreen({ navigation }: Props) {
+  const { scheduleList, handleGetSchedule } = useCreateSchedule()
+  const { handleSelectedSchedule } = useDispatcher()
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetSchedule()
+    }, [handleGetSchedule]),
+  )
+
+  function handleCreate() {
+    navigation.navigate('CreateScheduleScreen', { selectedSchool: { school_Id: 0 } }, { pop: true })
+  }
+
+  const createNew = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.6}
+      onPress={handleCreate}
+      style={tw`flex-row items-center px-2`}
+    >
+      <KIconAdd size={20} style={tw`text-teal-600`} />
+      <KText size="sm" style={tw`ml-1 font-semibold text-teal-600`}>
+        Create New
+      </KText>
+    </TouchableOpacity>
+  )
+
+  return (
+    <SecondaryBaseLayout title="Schedule" subtitle="" border iconEnd={createNew}>
+      <Container>
+        <KText style={tw`mb-4 mt-2`}>
+          {scheduleList.length === 0
+            ? 'You have no Upcoming school visits.'
+            : `You have ${scheduleList.length} Upcoming school schedule`}
+        </KText>
+        {scheduleList.map((schedule) => {
+          const { date, month, day } = scheduleCardDate(schedule.visit_Date)
+          return (
+            <View key={schedule.id} style={tw`flex-row`}>
+              <View style={tw`mr-3 items-center`}>
+                <View style={[tw`h-3 w-3 rounded-full`, { backgroundColor: Colors['primary-base'] }]} />
+                <View style={[tw`flex-1`, { width: 2, backgroundColor: Colors.border }]} />
+              </View>
+              <View style={tw`flex-1 pb-4`}>
+                <ScheduleVisitCard
+                  fullwidth
+                  scheduleDate={schedule.visit_Date}
+                  schoolName={schedule.school_Name}
+                  schoolAddress={SCHOOL_ADDRESS}
+                  date={date}
+                  month={month}
+                  day={day}
+                  editDisabled={schedule.is_Schedule_Started}
+                  createDate={schedule.create_Date}
+                  onPressReducer={() => handleSelectedSchedule(schedule)}
+                  onPressEdit={() => handleSelectedSchedule(schedule)}
+                />
+              </View>
+            </View>
+          )
+        })}
+        {scheduleList.length === 0 ? (
+          <KNotFoundPlaceholder
+            title="No Schedule Found!"
+            subtitle="Please create a new school schedule"
+            button={
+              <KButton
+                type="clear"
+                small
+                iconL={<KIconAdd size={20} color={Colors['primary-base']} />}
+                onPress={handleCreate}
+              >
+                Create Schedule
+              </KButton>
+            }
+          />
+        ) : null}
+      </Container>
+    </SecondaryBaseLayout>
+  )
+}

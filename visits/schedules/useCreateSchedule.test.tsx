@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { KButton } from '../../corvane'
+import { useAppSelector } from '../../store/store'
+import { useStandIn } from '../../test/standIn'
+import { useCreateSchedule } from './useCreateSchedule'
+import {
+  aSchedule,
+  currentRoute,
+  open,
+  replaceScreen,
+  stackRoutes,
+  startLoggedIn,
+} from '../../test/scheduleTestHarness'
+
+const standIn = useStandIn()
+
+// Stands in for the visit list of a schedule, whose end button calls the same operation.
+function VisitListProbe() {
+  const { handleEndSchedule } = useCreateSchedule()
+  const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
+  return <KButton onPress={() => void handleEndSchedule(schedule.id)}>End this schedule</KButton>
+}
+
+const schedule = aSchedule({ school_Id: 5003 })
+const endPath = `Mentor/MentorSchoolScheduleVisitEnd/${schedule.id}`
+
+async function openVisitList() {
+  replaceScreen('VisitListScheduleScreen', VisitListProbe)
+  standIn().seed({ schedules: [schedule] })
+  await startLoggedIn(standIn())
+  open('ScheduleListScreen')
+  fireEvent.press(await screen.findByText('GUPS Chandpura'))
+  fireEvent.press(screen.getByText('Start schedule'))
+  await waitFor(() => expect(currentRoute()).toBe('VisitListScheduleScreen'))
+}
+
+describe('ending a schedule', () => {
+  it('sends an empty body and leaves only the dashboard on the stack', async () => {
+    await openVisitList()
+    fireEvent.press(screen.getByText('End this schedule'))
+
+    expect(await screen.findByText('Schedule has been ended successfully')).toBeOnTheScreen()
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    const request = standIn().requests.find((sent) => sent.path === endPath)
+    expect(request?.method).toBe('PUT')
+    expect(request?.body).toEqual({})
+    expect(standIn().state.schedules.find((held) => held.id === schedule.id)?.is_Schedule_End).toBe(true)
+  })
+
+  it.each([
+    ['refused', { kind: 'refuse' as const }],
+    ['failed', { kind: 'status' as const, status: 503 }],
+  ])('when %s shows "Could not end the schedule!" and stays', async (_name, rule) => {
+    await openVisitList()
+    standIn().control({ path: endPath, ...rule })
+    fireEvent.press(screen.getByText('End this schedule'))
+
+    expect(await screen.findByText('Could not end the schedule!')).toBeOnTheScreen()
+    expect(stackRoutes()).toEqual(['Dashboard', 'ScheduleListScreen', 'VisitListScheduleScreen'])
+  })
+})

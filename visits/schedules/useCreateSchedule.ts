@@ -1,0 +1,114 @@
+import { CommonActions, useNavigation } from '@react-navigation/native'
+import { useCallback, useRef, useState } from 'react'
+
+import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { showLongToast } from '../../platform/toast'
+import { SessionStorage } from '../../store/SessionStorage'
+import { useAppSelector } from '../../store/store'
+import type { ScheduleRecord } from '../../store/types'
+import type { CreateScheduleData, UpdateScheduleData } from '../types'
+
+function emptyCreateForm(mentorId: number): CreateScheduleData {
+  return {
+    school_Id: 0,
+    mentor_Id: mentorId,
+    visit_Date: '',
+    created_By: mentorId,
+    visit_Time_Start: '',
+    visit_Time_End: '',
+  }
+}
+
+function emptyUpdateForm(mentorId: number): UpdateScheduleData {
+  return { school_Id: 0, visit_Date: '', modified_By: mentorId, visit_Time_Start: '', visit_Time_End: '' }
+}
+
+function isScheduleLike(item: unknown): item is ScheduleRecord {
+  return typeof item === 'object' && item !== null
+}
+
+export function useCreateSchedule() {
+  const navigation = useNavigation()
+  const { fetchMentorScheduleData, postMentorScheduleData, putMentorScheduleData } = useMentorSchedule()
+  const storedMentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
+  // The forms keep the user of the moment the screen opened.
+  const [mentorId] = useState(storedMentorId)
+  const [createScheduleData, setCreateScheduleData] = useState(() => emptyCreateForm(mentorId))
+  const [updateScheduleData, setUpdateScheduleData] = useState(() => emptyUpdateForm(mentorId))
+  const [scheduleList, setScheduleList] = useState<ScheduleRecord[]>([])
+  const [selectedSchoolName, setSelectedSchoolName] = useState('')
+
+  const latestLoad = useRef(0)
+
+  const handleGetSchedule = useCallback(async () => {
+    const load = ++latestLoad.current
+    setScheduleList([])
+    const mentor = await SessionStorage.getLoggedInMentorDetails()
+    const result = await fetchMentorScheduleData(
+      `GetMentorSchoolScheduleByMentorID/${mentor?.mentor_Id ?? 0}`,
+    )
+    // A load started later (the screen came to the front again) has the last word.
+    if (!result.isSuccess || load !== latestLoad.current) return
+    setScheduleList(Array.isArray(result.data) ? result.data.filter(isScheduleLike) : [])
+  }, [fetchMentorScheduleData])
+
+  async function handleCreateSchedule(addAnother: boolean) {
+    const result = await postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData)
+    if (!result.isSuccess) {
+      showLongToast('Could not create a new schedule!')
+      return
+    }
+    showLongToast('Schedule has been created successfully')
+    setSelectedSchoolName('')
+    if (addAnother) {
+      setCreateScheduleData(emptyCreateForm(mentorId))
+      return
+    }
+    // The list in front of the dashboard, whichever way the form was reached; the dashboard
+    // already on the stack is kept rather than drawn anew.
+    const dashboard = navigation.getState()?.routes.find((route) => route.name === 'Dashboard')
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ key: dashboard?.key, name: 'Dashboard' }, { name: 'ScheduleListScreen' }],
+      }),
+    )
+  }
+
+  async function handleUpdateSchedule(scheduleId: number, schoolId?: number) {
+    const body: UpdateScheduleData = schoolId
+      ? { ...updateScheduleData, school_Id: schoolId }
+      : updateScheduleData
+    const result = await putMentorScheduleData(`UpdateMentorSchoolSchedule/${scheduleId}`, body)
+    if (!result.isSuccess) {
+      showLongToast('Could not update this schedule!')
+      return
+    }
+    showLongToast('Schedule has been updated successfully')
+    navigation.goBack()
+  }
+
+  async function handleEndSchedule(scheduleId: number) {
+    const result = await putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${scheduleId}`, {})
+    if (!result.isSuccess) {
+      showLongToast('Could not end the schedule!')
+      return
+    }
+    showLongToast('Schedule has been ended successfully')
+    navigation.navigate('Dashboard', undefined, { pop: true })
+  }
+
+  return {
+    scheduleList,
+    handleGetSchedule,
+    createScheduleData,
+    setCreateScheduleData,
+    handleCreateSchedule,
+    updateScheduleData,
+    setUpdateScheduleData,
+    handleUpdateSchedule,
+    handleEndSchedule,
+    selectedSchoolName,
+    setSelectedSchoolName,
+  }
+}

@@ -1,0 +1,425 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { KText } from '../../corvane'
+import { store } from '../../store/store'
+import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
+import type { ScheduleRecord } from '../../store/types'
+import type { VisitFixture } from '../../standin/types'
+import {
+  failLocationPosition,
+  locationCalls,
+  refuseLocationPermission,
+  resetLocation,
+  setLocationPosition,
+} from '../../test/fakes/location'
+import { useStandIn } from '../../test/standIn'
+import {
+  aSchedule,
+  currentParams,
+  currentRoute,
+  goBack,
+  open,
+  replaceScreen,
+  stackRoutes,
+  startLoggedIn,
+} from '../../test/scheduleTestHarness'
+
+const standIn = useStandIn()
+
+// GPS Bhojpur in the stand-in's schools.
+const SCHOOL = { school_Id: 5002, school_Name: 'GPS Bhojpur', lat: 26.82187, lon: 75.512406 }
+const DEGREES_PER_METRE = 180 / Math.PI / 6371000
+const metresNorth = (metres: number) => ({
+  latitude: SCHOOL.lat + metres * DEGREES_PER_METRE,
+  longitude: SCHOOL.lon,
+})
+
+const AWAY_TITLE = 'You are away from the school!'
+const LEAVE_TITLE = 'Leave Schedule Page?'
+
+for (const route of [
+  'CameraScreen',
+  'AttendanceScreen',
+  'ClassRoomVisitScreen',
+  'ViewPastVisitDetailsScreen',
+  'SelectClassAndTeacherScreen',
+] as const) {
+  replaceScreen(route, function Probe() {
+    return <KText>{`${route} probe`}</KText>
+  })
+}
+
+let nextVisitId = 7600
+
+function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
+  nextVisitId += 1
+  return {
+    mentor_School_Visit_Id: nextVisitId,
+    mentor_School_Schedule_Id: 9601,
+    mentor_Id: 101,
+    school_Id: SCHOOL.school_Id,
+    class_Id: 2,
+    class_Name: '2',
+    section_Id: 22,
+    section_Name: 'B',
+    teacher_Id: 4101,
+    teacher_Name: 'SUNITA SHARMA',
+    subject_Id: 1,
+    subject_Name: 'Hindi',
+    isVisitDone: 'Complete',
+    attendance_Status: 'Complete',
+    visit_Date: '03/14/2030 10:05:00',
+    create_Date: '03/14/2030 10:05:00',
+    ...fields,
+  }
+}
+
+function scheduleRecord(fields: Partial<ScheduleRecord> = {}): ScheduleRecord {
+  return {
+    id: 9601,
+    school_Id: SCHOOL.school_Id,
+    school_Name: SCHOOL.school_Name,
+    visit_Date: '2030-03-14T00:00:00',
+    visit_Time_Start: '',
+    visit_Time_End: '',
+    is_Schedule_Started: false,
+    school_Latitude: String(SCHOOL.lat),
+    school_Longitude: String(SCHOOL.lon),
+    create_Date: '03/10/2030 09:15:00',
+    ...fields,
+  }
+}
+
+async function showVisitList({
+  visits = [],
+  schedule = {},
+}: { visits?: VisitFixture[]; schedule?: Partial<ScheduleRecord> } = {}) {
+  const record = scheduleRecord(schedule)
+  standIn().seed({
+    schedules: [
+      aSchedule({
+        id: record.id,
+        school_Id: record.school_Id,
+        is_Schedule_Started: record.is_Schedule_Started,
+      }),
+    ],
+    visits,
+  })
+  await startLoggedIn(standIn())
+  act(() => {
+    store.dispatch(updateSelectedScheduleReducer(record))
+  })
+  open('VisitListScheduleScreen', { pending: true })
+  await screen.findByText('School Visit')
+  await waitFor(() => expect(requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')).toBeGreaterThan(0))
+}
+
+function requestsTo(operation: string) {
+  return standIn().requests.filter((request) => request.path.includes(operation)).length
+}
+
+// The dialog is drawn over the screen, so its buttons come after the screen's own.
+function pressInDialog(text: string) {
+  const buttons = screen.getAllByRole('button', { name: text })
+  const button = buttons[buttons.length - 1]
+  if (!button) throw new Error(`no button ${text}`)
+  fireEvent.press(button)
+}
+
+function endButton() {
+  const button = screen.getAllByRole('button', { name: 'End Schedule' })[0]
+  if (!button) throw new Error('no End Schedule button')
+  return button
+}
+
+beforeEach(() => {
+  resetLocation()
+})
+
+describe('the start step', () => {
+  it.each([
+    {
+      where: '99 m from the school',
+      alertTitle: undefined,
+      opensCamera: true,
+      arrange: () => setLocationPosition(metresNorth(99)),
+    },
+    {
+      where: '101 m from the school',
+      alertTitle: AWAY_TITLE,
+      opensCamera: true,
+      arrange: () => setLocationPosition(metresNorth(101)),
+    },
+    {
+      where: 'refusing the location permission',
+      alertTitle: 'Permission to access location was denied',
+      opensCamera: false,
+      arrange: refuseLocationPermission,
+    },
+    {
+      where: 'without a readable position',
+      alertTitle: 'Could not get your current location',
+      opensCamera: false,
+      arrange: () => failLocationPosition(),
+    },
+  ])(
+    '$where: alert $alertTitle, camera opens: $opensCamera',
+    async ({ alertTitle, opensCamera, arrange }) => {
+      arrange()
+      await showVisitList()
+      fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
+
+      // the camera opens at once; the away alert is drawn over it
+      if (opensCamera) await waitFor(() => expect(currentRoute()).toBe('CameraScreen'))
+      if (alertTitle) expect(await screen.findByText(alertTitle)).toBeOnTheScreen()
+      else expect(screen.queryByRole('button', { name: 'OK' })).toBeNull()
+      if (alertTitle === AWAY_TITLE) {
+        expect(screen.getByText('To start a schedule, you have to be in the school')).toBeOnTheScreen()
+      }
+      if (!opensCamera) {
+        await act(async () => undefined)
+        expect(currentRoute()).toBe('VisitListScheduleScreen')
+      }
+    },
+  )
+
+  it.each([
+    ['an empty latitude', { school_Latitude: '' }],
+    ['a longitude of 0', { school_Longitude: 0 }],
+  ])('a school with %s makes the step do nothing', async (_name, schedule) => {
+    await showVisitList({ schedule })
+    fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
+    await act(async () => undefined)
+    expect(locationCalls().permissionRequests).toBe(0)
+    expect(screen.queryAllByRole('button', { name: 'OK' })).toHaveLength(0)
+    expect(currentRoute()).toBe('VisitListScheduleScreen')
+  })
+
+  it('once the start photo is sent, the step is complete and class selection opens', async () => {
+    setLocationPosition(metresNorth(10))
+    await showVisitList()
+    expect(screen.queryByText('Select Class & Teacher')).toBeNull()
+    fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
+    await screen.findByText('CameraScreen probe')
+    const loads = requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')
+
+    // what the camera does after a successful upload
+    act(() => {
+      store.dispatch(updateSelectedScheduleReducer(scheduleRecord({ is_Schedule_Started: true })))
+      store.dispatch(updateVisitDetailsReducer({ ...store.getState().selectedSchedule.visit, visitId: 55 }))
+    })
+    goBack()
+    await screen.findByText('Select Class & Teacher')
+    expect(stackRoutes()).toEqual(['Dashboard', 'VisitListScheduleScreen'])
+    expect(screen.getByText('Complete')).toBeOnTheScreen()
+    expect(screen.getAllByText('Take Photo')).toHaveLength(1) // the title; the action is gone
+    expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
+    await waitFor(() => expect(requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')).toBe(loads + 1))
+
+    fireEvent.press(screen.getByText('Select Class & Teacher'))
+    await screen.findByText('SelectClassAndTeacherScreen probe')
+  })
+})
+
+describe("today's visits", () => {
+  it.each([
+    ['attendance saved', 'ClassRoomVisitScreen', 'Complete'],
+    ['attendance not saved', 'AttendanceScreen', 'Pending'],
+  ])('a " Pending " visit with %s resumes at %s', async (_name, target, attendance) => {
+    const visit = aVisit({
+      isVisitDone: ' Pending ',
+      attendance_Status: attendance,
+      teacher_Name: ' RAMESH KUMAR ',
+      class_Name: ' 4 ',
+      section_Name: 'A ',
+    })
+    await showVisitList({ visits: [visit] })
+    expect(await screen.findByTestId('visit-open')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('4A'))
+    await screen.findByText(`${target} probe`)
+    expect(store.getState().selectedSchedule.visit).toEqual({
+      visitId: visit.mentor_School_Visit_Id,
+      classId: 2,
+      className: ' 4 ',
+      sectionId: 22,
+      sectionName: 'A ',
+      teacherId: 4101,
+      teacherName: ' RAMESH KUMAR ',
+      subjectId: 1,
+      subjectName: 'Hindi',
+    })
+  })
+
+  it.each([
+    ['"Complete"', 'the check', 'Complete', 'visit-done'],
+    ['"complete" in lower case', 'a chevron', 'complete', 'visit-open'],
+  ])('a visit %s shows %s and opens its details', async (_name, _shown, status, mark) => {
+    const visit = aVisit({ isVisitDone: status })
+    await showVisitList({ visits: [visit] })
+    expect(await screen.findByTestId(mark)).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Sunita Sharma'))
+    await screen.findByText('ViewPastVisitDetailsScreen probe')
+    expect(currentParams()).toEqual({
+      visitId: visit.mentor_School_Visit_Id,
+      hideBackBtn: false,
+      pageTitle: 'Past Visit Details',
+    })
+  })
+})
+
+describe('ending the schedule', () => {
+  it.each([
+    ['no visit yet', true, []],
+    ['only pending visits', true, ['Pending', ' pending']],
+    ['a "Complete" visit', false, ['Pending', 'Complete']],
+    ['a "complete" visit', false, ['complete']],
+    ['a " COMPLETE " visit', false, [' COMPLETE ']],
+  ])('with %s "End Schedule" is disabled: %s', async (_name, isDisabled, statuses) => {
+    await showVisitList({ visits: statuses.map((isVisitDone) => aVisit({ isVisitDone })) })
+    await waitFor(() => expect(screen.queryAllByText('Sunita Sharma')).toHaveLength(statuses.length))
+    if (isDisabled) expect(endButton()).toBeDisabled()
+    else expect(endButton()).toBeEnabled()
+  })
+
+  it('asks first; "Cancel" stays, "End Schedule" ends it and returns to the dashboard', async () => {
+    await showVisitList({ visits: [aVisit()] })
+    await waitFor(() => expect(endButton()).toBeEnabled())
+    fireEvent.press(endButton())
+    expect(screen.getByText('Are you sure you want to End Schedule?')).toBeOnTheScreen()
+    pressInDialog('Cancel')
+    expect(screen.queryByText('Are you sure you want to End Schedule?')).toBeNull()
+    expect(requestsTo('MentorSchoolScheduleVisitEnd')).toBe(0)
+
+    fireEvent.press(endButton())
+    pressInDialog('End Schedule')
+    await screen.findByText('Dashboard probe')
+    expect(screen.queryByText(LEAVE_TITLE)).toBeNull()
+    expect(stackRoutes()).toEqual(['Dashboard'])
+    expect(standIn().state.schedules.find((schedule) => schedule.id === 9601)?.is_Schedule_End).toBe(true)
+  })
+
+  it('a refused end keeps the screen with its toast, and leaving then asks nothing', async () => {
+    await showVisitList({ visits: [aVisit()] })
+    await waitFor(() => expect(endButton()).toBeEnabled())
+    standIn().control({ path: 'Mentor/MentorSchoolScheduleVisitEnd/9601', kind: 'refuse' })
+    fireEvent.press(endButton())
+    pressInDialog('End Schedule')
+    expect(await screen.findByText('Could not end the schedule!')).toBeOnTheScreen()
+    expect(currentRoute()).toBe('VisitListScheduleScreen')
+
+    fireEvent.press(screen.getByLabelText('Back'))
+    await screen.findByText('Dashboard probe')
+    expect(screen.queryByText(LEAVE_TITLE)).toBeNull()
+  })
+})
+
+describe('leaving backwards', () => {
+  it('the back button asks; "Cancel" stays and "Leave" goes back', async () => {
+    await showVisitList()
+    fireEvent.press(screen.getByLabelText('Back'))
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+    expect(
+      screen.getByText('Are you sure you want to leave the school visit without completing the schedule?'),
+    ).toBeOnTheScreen()
+    pressInDialog('Cancel')
+    expect(currentRoute()).toBe('VisitListScheduleScreen')
+
+    goBack()
+    pressInDialog('Leave')
+    await screen.findByText('Dashboard probe')
+    expect(stackRoutes()).toEqual(['Dashboard'])
+  })
+
+  it('going to the dashboard by name passes without a question', async () => {
+    await showVisitList()
+    // the side menu's way to the dashboard
+    fireEvent.press(screen.getByText('Dashboard'))
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    expect(screen.queryByText(LEAVE_TITLE)).toBeNull()
+  })
+})
+
+describe('past visits of the school', () => {
+  it('shows "Visited" with the day or "Incomplete"; a pending row does nothing', async () => {
+    await showVisitList({
+      visits: [
+        aVisit({
+          mentor_School_Schedule_Id: 8001,
+          teacher_Name: 'kamla devi',
+          visit_Date: '03/14/2030 10:05:00',
+        }),
+        aVisit({ mentor_School_Schedule_Id: 8002, teacher_Name: 'RAMESH KUMAR', isVisitDone: ' Pending ' }),
+      ],
+    })
+    fireEvent.press(screen.getByText('Past Visits'))
+    expect(await screen.findByText('Visited 14/03/2030')).toBeOnTheScreen()
+    expect(screen.getByText('Incomplete')).toBeOnTheScreen()
+
+    fireEvent.press(screen.getByText('Ramesh Kumar'))
+    await act(async () => undefined)
+    expect(currentRoute()).toBe('VisitListScheduleScreen')
+
+    fireEvent.press(screen.getByText('Kamla Devi'))
+    await screen.findByText('ViewPastVisitDetailsScreen probe')
+  })
+
+  it('an empty list says so', async () => {
+    await showVisitList()
+    fireEvent.press(screen.getByText('Past Visits'))
+    expect(await screen.findByText('No Past Visits Found')).toBeOnTheScreen()
+  })
+
+  it('loads the next page at the end of the list and drops it again on return', async () => {
+    const visits = Array.from({ length: 12 }, (_, index) =>
+      aVisit({
+        mentor_School_Schedule_Id: 8100 + index,
+        teacher_Name: `Teacher ${String(index + 1).padStart(2, '0')}`,
+        visit_Date: `03/${String(28 - index).padStart(2, '0')}/2030 10:00:00`,
+      }),
+    )
+    await showVisitList({ visits })
+    fireEvent.press(screen.getByText('Past Visits'))
+    await screen.findByText('Teacher 10')
+    expect(screen.queryByText('Teacher 11')).toBeNull()
+
+    const atTheEnd = {
+      contentOffset: { y: 400 },
+      contentSize: { height: 900 },
+      layoutMeasurement: { height: 400 },
+    }
+    fireEvent(screen.getByTestId('past-visits'), 'momentumScrollEnd', { nativeEvent: atTheEnd })
+    fireEvent(screen.getByTestId('past-visits'), 'momentumScrollEnd', { nativeEvent: atTheEnd })
+    await screen.findByText('Teacher 12')
+    expect(screen.getAllByText('Teacher 11')).toHaveLength(1)
+    expect(requestsTo('GetMentorPastVisitBySchoolId/5002/2/10')).toBe(1)
+
+    // the last page is in: no further request
+    fireEvent(screen.getByTestId('past-visits'), 'momentumScrollEnd', { nativeEvent: atTheEnd })
+    await act(async () => undefined)
+    expect(requestsTo('GetMentorPastVisitBySchoolId/5002/3/10')).toBe(0)
+
+    fireEvent.press(screen.getByText('Teacher 01'))
+    await screen.findByText('ViewPastVisitDetailsScreen probe')
+    goBack()
+    await waitFor(() => expect(requestsTo('GetMentorPastVisitBySchoolId/5002/1/10')).toBe(2))
+    await waitFor(() => expect(screen.queryByText('Teacher 12')).toBeNull())
+    expect(screen.getByText('Teacher 01')).toBeOnTheScreen()
+  })
+
+  it('a failed reload keeps the lists it showed', async () => {
+    await showVisitList({ visits: [aVisit({ mentor_School_Schedule_Id: 9601, teacher_Name: 'kamla devi' })] })
+    fireEvent.press(screen.getByText('Past Visits'))
+    await screen.findByText('Kamla Devi')
+    fireEvent.press(screen.getByText('Kamla Devi'))
+    await screen.findByText('ViewPastVisitDetailsScreen probe')
+    standIn().control({ path: 'Mentor/GetMentorPastVisitBySchoolId/*', kind: 'status', status: 500 })
+    standIn().control({ path: 'Mentor/GetMentorPastVisitByMentorSchoolScheduleId/*', kind: 'refuse' })
+    goBack()
+    await waitFor(() => expect(requestsTo('GetMentorPastVisitBySchoolId')).toBe(2))
+    await act(async () => undefined)
+    expect(screen.getByText('Kamla Devi')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Today’s Visit'))
+    expect(screen.getByText('Kamla Devi')).toBeOnTheScreen()
+    expect(endButton()).toBeEnabled()
+  })
+})
