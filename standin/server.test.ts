@@ -109,11 +109,23 @@ describe('login', () => {
     ['ravindra.rathore@tevra.example.org', '1234', 200, true],
     ['RAVINDRA.RATHORE@tevra.example.org', '1234', 200, true],
     ['ravindra.rathore@tevra.example.org', '4321', 400, false],
-  ])('verify-otp %s / %s answers %i without a token', async (email, otp, httpStatus, status) => {
-    const answer = await call('POST', 'custom/verify-otp', { body: { email, otp } })
-    expect(answer.httpStatus).toBe(httpStatus)
-    expect(answer.envelope.status).toBe(status)
-  })
+  ])(
+    'verify-otp %s / %s answers %i, with a token only when accepted',
+    async (email, otp, httpStatus, status) => {
+      const answer = await call('POST', 'custom/verify-otp', { body: { email, otp } })
+      expect(answer.httpStatus).toBe(httpStatus)
+      expect(answer.envelope.status).toBe(status)
+      const token = field(answer.envelope.response, 'token')
+      if (!status) expect(token).toBeUndefined()
+      else {
+        expect(typeof token).toBe('string')
+        const schedules = await call('GET', 'Mentor/GetMentorSchoolScheduleByMentorID/101', {
+          token: String(token),
+        })
+        expect(schedules.httpStatus).toBe(200)
+      }
+    },
+  )
 })
 
 describe('bearer token', () => {
