@@ -293,7 +293,7 @@ describe('schools', () => {
   it.each([
     ['RMP/007', ['GPS Jaitpura']],
     ['rmp/007', ['GPS Jaitpura']],
-    ['08120400301', ['GUPS Chandpura']],
+    ['0812040301', ['GUPS Chandpura']],
     [
       'RMP/02',
       ['GPS Dhanora', 'GPS Govindgarh', 'GPS Harsoli', 'GPS Jhalra', 'GUPS Fatehpur Kalan', 'GUPS Indrapura'],
@@ -321,7 +321,7 @@ describe('schools', () => {
 
   it('lists a cluster by its UDISE code', async () => {
     const token = await login('CLUSTER01', '21111985')
-    const { envelope } = await call('GET', 'School/GetSchoolListByClusterUDISECode/08120401301', { token })
+    const { envelope } = await call('GET', 'School/GetSchoolListByClusterUDISECode/0812041301', { token })
     expect(envelope.response).toHaveLength(13)
   })
 })
@@ -1102,7 +1102,7 @@ describe('surveys', () => {
 })
 
 describe('cluster directory', () => {
-  const kheda = '08120401301'
+  const kheda = '0812041301'
   const studentsPath = (code: string, page: number | string) =>
     `Student/GetStudentByClusterUDISECode/${code}/${page}/10`
 
