@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { useState, type ComponentProps } from 'react'
 
+import { Colors } from './Colors'
 import { KDateInput } from './KDateInput'
 
 type FieldProps = Omit<ComponentProps<typeof KDateInput>, 'value' | 'onChange'> & {
@@ -43,6 +44,15 @@ describe('KDateInput', () => {
   ])('shows %s as DD/MM/YYYY', (_name, value) => {
     render(<VisitDateField initial={value} />)
     expect(screen.getByText('10/05/2026')).toBeOnTheScreen()
+  })
+
+  it('draws "Select Date" in the placeholder grey and a chosen day in the text colour', () => {
+    render(<VisitDateField />)
+    expect(screen.getByText('Select Date')).toHaveStyle({ color: '#94a3b8' })
+    fireEvent.press(screen.getByText('Select Date'))
+    chooseDay('2026-05-20')
+    fireEvent.press(screen.getByText('Confirm'))
+    expect(screen.getByText('20/05/2026')).toHaveStyle({ color: Colors['text-primary'] })
   })
 
   it('confirming delivers a date value on the chosen day and shows it', () => {

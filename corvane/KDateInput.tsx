@@ -50,7 +50,12 @@ export function KDateInput({
         onPress={() => setIsPickerVisible(true)}
         style={tw`my-2 h-12 flex-row items-center justify-between rounded-lg border border-slate-300 bg-white px-4`}
       >
-        <KText style={tw`text-sm font-normal text-slate-400`}>{shown}</KText>
+        {/* A chosen day in the text colour, so the field does not look empty. */}
+        <KText
+          style={[tw`text-sm font-normal text-slate-400`, value ? { color: Colors['text-primary'] } : null]}
+        >
+          {shown}
+        </KText>
         <KIconCalendar size={20} color={Colors['primary-base']} />
       </Pressable>
       <DateTimePicker

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
+import { Colors } from './Colors'
 import { KTimeInput } from './KTimeInput'
 
 function StartTimeField({ onPicked, disabled }: { onPicked?: (picked: string) => void; disabled?: boolean }) {
@@ -43,6 +44,15 @@ describe('KTimeInput', () => {
     fireEvent.press(screen.getByText('Confirm'))
     expect(onPicked).toHaveBeenCalledWith(delivered)
     expect(screen.getByText(delivered)).toBeOnTheScreen()
+  })
+
+  it('draws "Select Time" in the placeholder grey and a chosen time in the text colour', () => {
+    render(<StartTimeField />)
+    expect(screen.getByText('Select Time')).toHaveStyle({ color: '#94a3b8' })
+    fireEvent.press(screen.getByText('Select Time'))
+    chooseTime('14:05')
+    fireEvent.press(screen.getByText('Confirm'))
+    expect(screen.getByText('02:05 PM')).toHaveStyle({ color: Colors['text-primary'] })
   })
 
   it("shows the caller's text exactly as given", () => {

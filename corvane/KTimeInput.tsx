@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
 import { DateTimePicker } from '../platform/dateTimePicker'
+import { Colors } from './Colors'
 import { KIconClock } from './icons/KIconClock'
 import { KLabel } from './KLabel'
 import { KText } from './KText'
@@ -37,7 +38,11 @@ export function KTimeInput({ label = '', value, onChange, style, disabled, ...re
         onPress={() => setIsPickerVisible(true)}
         style={tw`my-2 h-12 flex-row items-center justify-between rounded-lg border border-slate-300 bg-white px-4`}
       >
-        <KText style={tw`text-sm font-normal text-slate-400`}>{value ? value : 'Select Time'}</KText>
+        <KText
+          style={[tw`text-sm font-normal text-slate-400`, value ? { color: Colors['text-primary'] } : null]}
+        >
+          {value ? value : 'Select Time'}
+        </KText>
         <KIconClock size={20} style={tw`text-slate-500`} />
       </Pressable>
       <DateTimePicker

@@ -19,6 +19,8 @@ type Props = {
   headerContent?: ReactNode
   // The body always scrolls; accepted so screens can pass it.
   noScroll?: boolean
+  // The child is a list that scrolls (and virtualises) itself; the body only places it.
+  hasOwnScroll?: boolean
   children?: ReactNode
   style?: StyleProp<ViewStyle>
 }
@@ -35,6 +37,7 @@ export function SecondaryBaseLayout({
   border,
   curved,
   headerContent,
+  hasOwnScroll = false,
   children,
   style,
 }: Props) {
@@ -59,15 +62,19 @@ export function SecondaryBaseLayout({
           {headerContent}
         </PageHeader>
       </View>
-      <ScrollView
-        ref={scrollViewRef}
-        style={tw`flex-1`}
-        contentContainerStyle={{ paddingTop: hasTitle ? 58 : 80, paddingBottom: insets.bottom + 100 }}
-        showsVerticalScrollIndicator={false}
-        decelerationRate="fast"
-      >
-        {children}
-      </ScrollView>
+      {hasOwnScroll ? (
+        <View style={[tw`flex-1`, { paddingTop: hasTitle ? 58 : 80 }]}>{children}</View>
+      ) : (
+        <ScrollView
+          ref={scrollViewRef}
+          style={tw`flex-1`}
+          contentContainerStyle={{ paddingTop: hasTitle ? 58 : 80, paddingBottom: insets.bottom + 100 }}
+          showsVerticalScrollIndicator={false}
+          decelerationRate="fast"
+        >
+          {children}
+        </ScrollView>
+      )}
       {bottomButton ? <View style={tw`px-4 pb-2`}>{bottomButton}</View> : null}
     </View>
   )

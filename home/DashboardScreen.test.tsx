@@ -142,13 +142,14 @@ describe('monitor and mentor', () => {
 
 describe('ring cards', () => {
   it.each([
-    // percentage, card text, fill of the ring (undefined: no ring), sheet text
-    [49.6, '50%', 0.49, '50%'],
-    [12.5, '13%', 0.12, '13%'],
-    [99.5, '100%', 0.99, '100%'],
+    // percentage, card text, fill of the ring (undefined: no arc), sheet text; the fill follows the
+    // text's rounding, stays within the ring, and a value just above 0 keeps a sliver
+    [49.6, '50%', 0.5, '50%'],
+    [12.5, '13%', 0.13, '13%'],
+    [99.5, '100%', 1, '100%'],
     [100, '100%', 1, '100%'],
-    [0.4, '0%', undefined, '0%'],
-    [101, '101%', undefined, '101%'],
+    [0.4, '0%', 0.01, '0%'],
+    [101, '101%', 1, '101%'],
     [0, undefined, undefined, '0%'],
     [null, undefined, undefined, '0%'],
   ])(
@@ -167,6 +168,8 @@ describe('ring cards', () => {
       const card = ringCard('Classroom Observations')
       if (text) expect(within(card).getByText(text)).toBeOnTheScreen()
       else expect(within(card).queryByText(/%$/)).toBeNull()
+      // the grey track is there whatever the value
+      expect(within(card).getAllByTestId('ring-track')).toHaveLength(1)
       const arcs = within(card).queryAllByTestId('ring-arc')
       if (fill === undefined) expect(arcs).toHaveLength(0)
       else expect(arcs.map(filled)).toEqual([fill])

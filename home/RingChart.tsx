@@ -5,7 +5,7 @@ type Props = {
   size: number
   radius: number
   strokeWidth: number
-  // 0 to 1; anything else draws neither track nor arc.
+  // 0 to 1; the track is always drawn, the arc only for a fraction above 0.
   fraction: number
   color: string
   trackColor?: string
@@ -22,36 +22,35 @@ export function RingChart({
   trackColor = '#cccccc',
   style,
 }: Props) {
-  const isDrawn = fraction > 0 && fraction <= 1
+  const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0
   const centre = size / 2
   const circumference = 2 * Math.PI * radius
   return (
     <View style={[{ width: size, height: size }, style]}>
       <Svg width={size} height={size}>
-        {isDrawn ? (
-          <>
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={trackColor}
-              strokeWidth={strokeWidth}
-              fill="none"
-            />
-            <Circle
-              testID="ring-arc"
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={color}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              fill="none"
-              strokeDasharray={`${circumference} ${circumference}`}
-              strokeDashoffset={circumference * (1 - fraction)}
-              transform={`rotate(-90 ${centre} ${centre})`}
-            />
-          </>
+        <Circle
+          testID="ring-track"
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={trackColor}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
+        {filled > 0 ? (
+          <Circle
+            testID="ring-arc"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - filled)}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
         ) : null}
       </Svg>
     </View>

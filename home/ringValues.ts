@@ -5,13 +5,17 @@ function numberOf(percentage: number | string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined
 }
 
-// The ring fills whole percent only (49.6 fills 0.49) ...
+// A value above 0 that rounds to 0% still shows as a sliver of the ring.
+const SLIVER = 0.01
+
+// The ring fills what the text reads (49.6 fills 0.5 and reads 50%), between empty and full.
 export function ringFraction(percentage: number | string | undefined): number {
   const value = numberOf(percentage)
-  return value === undefined ? 0 : Math.floor(value) / 100
+  if (value === undefined || value <= 0) return 0
+  return Math.min(1, Math.max(SLIVER, Math.round(value) / 100))
 }
 
-// ... while the text rounds to the nearest whole percent (49.6 reads 50%).
+// The text rounds to the nearest whole percent.
 export function percentText(percentage: number | string | undefined): string {
   return `${Math.round(numberOf(percentage) ?? 0)}%`
 }

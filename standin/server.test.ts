@@ -109,11 +109,23 @@ describe('login', () => {
     ['ravindra.rathore@tevra.example.org', '1234', 200, true],
     ['RAVINDRA.RATHORE@tevra.example.org', '1234', 200, true],
     ['ravindra.rathore@tevra.example.org', '4321', 400, false],
-  ])('verify-otp %s / %s answers %i without a token', async (email, otp, httpStatus, status) => {
-    const answer = await call('POST', 'custom/verify-otp', { body: { email, otp } })
-    expect(answer.httpStatus).toBe(httpStatus)
-    expect(answer.envelope.status).toBe(status)
-  })
+  ])(
+    'verify-otp %s / %s answers %i, with a token only when accepted',
+    async (email, otp, httpStatus, status) => {
+      const answer = await call('POST', 'custom/verify-otp', { body: { email, otp } })
+      expect(answer.httpStatus).toBe(httpStatus)
+      expect(answer.envelope.status).toBe(status)
+      const token = field(answer.envelope.response, 'token')
+      if (!status) expect(token).toBeUndefined()
+      else {
+        expect(typeof token).toBe('string')
+        const schedules = await call('GET', 'Mentor/GetMentorSchoolScheduleByMentorID/101', {
+          token: String(token),
+        })
+        expect(schedules.httpStatus).toBe(200)
+      }
+    },
+  )
 })
 
 describe('bearer token', () => {
@@ -281,7 +293,7 @@ describe('schools', () => {
   it.each([
     ['RMP/007', ['GPS Jaitpura']],
     ['rmp/007', ['GPS Jaitpura']],
-    ['08120400301', ['GUPS Chandpura']],
+    ['0812040301', ['GUPS Chandpura']],
     [
       'RMP/02',
       ['GPS Dhanora', 'GPS Govindgarh', 'GPS Harsoli', 'GPS Jhalra', 'GUPS Fatehpur Kalan', 'GUPS Indrapura'],
@@ -309,7 +321,7 @@ describe('schools', () => {
 
   it('lists a cluster by its UDISE code', async () => {
     const token = await login('CLUSTER01', '21111985')
-    const { envelope } = await call('GET', 'School/GetSchoolListByClusterUDISECode/08120401301', { token })
+    const { envelope } = await call('GET', 'School/GetSchoolListByClusterUDISECode/0812041301', { token })
     expect(envelope.response).toHaveLength(13)
   })
 })
@@ -1090,7 +1102,7 @@ describe('surveys', () => {
 })
 
 describe('cluster directory', () => {
-  const kheda = '08120401301'
+  const kheda = '0812041301'
   const studentsPath = (code: string, page: number | string) =>
     `Student/GetStudentByClusterUDISECode/${code}/${page}/10`
 

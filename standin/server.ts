@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 
 import { buildFixtures } from './fixtures'
-import { asRecord, createRouter, refuse, type Reply } from './router'
+import { asRecord, createRouter, ok, refuse, type Reply } from './router'
 import { attendanceRoutes } from './routes/attendance'
 import { classVisitRoutes } from './routes/classVisits'
 import { clusterRoutes } from './routes/cluster'
@@ -27,7 +27,8 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop'
+  // 'empty': a success envelope that carries no record.
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty'
   message?: string
   status?: number
   delayMs?: number
@@ -55,7 +56,7 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop']
+const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'empty']
 
 const router = createRouter([
   ...loginRoutes,
@@ -248,6 +249,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
           return sendReply(res, refuse(rule.message ?? 'Internal server error', rule.status ?? 500))
         case 'unauthorized':
           return sendReply(res, refuse(rule.message ?? 'Unauthorized', 401))
+        case 'empty':
+          return sendReply(res, ok(null, rule.message ?? ''))
         case 'drop':
           req.socket.destroy()
           return

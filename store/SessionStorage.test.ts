@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { SessionStorage } from './SessionStorage'
 import { initialMentorDetails } from './initialState'
+import { secureStore } from './secureStore'
 
 describe('SessionStorage', () => {
   it('gives the missing-entry results when nothing is stored', async () => {
@@ -30,6 +31,42 @@ describe('SessionStorage', () => {
     expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject({ mentor_Id: 7 })
   })
 
+  it('keeps the date of birth out of the plain store and gives the profile back whole', async () => {
+    const details = {
+      ...initialMentorDetails,
+      mentor_Id: 7,
+      date_Of_Birth: '1988-08-15T00:00:00',
+      token: 't',
+    }
+    await SessionStorage.setLoggedInMentorDetails(details)
+    const plain = await Promise.all(
+      (await AsyncStorage.getAllKeys())
+        .filter((key) => !key.startsWith('secure:'))
+        .map((key) => AsyncStorage.getItem(key)),
+    )
+    expect(plain.join('\n')).not.toContain('1988-08-15')
+    expect(JSON.parse((await AsyncStorage.getItem('mentorDetails')) ?? '{}')).not.toHaveProperty(
+      'date_Of_Birth',
+    )
+    expect(await SessionStorage.getLoggedInMentorDetails()).toEqual({
+      ...initialMentorDetails,
+      mentor_Id: 7,
+      date_Of_Birth: '1988-08-15T00:00:00',
+    })
+  })
+
+  it('reads a profile stored before the date of birth moved, and moves it on the next write', async () => {
+    await AsyncStorage.setItem(
+      'mentorDetails',
+      JSON.stringify({ ...initialMentorDetails, date_Of_Birth: '15/08/1988' }),
+    )
+    const stored = await SessionStorage.getLoggedInMentorDetails()
+    expect(stored?.date_Of_Birth).toBe('15/08/1988')
+    if (stored) await SessionStorage.setLoggedInMentorDetails(stored)
+    expect(await AsyncStorage.getItem('mentorDetails')).not.toContain('1988')
+    expect((await SessionStorage.getLoggedInMentorDetails())?.date_Of_Birth).toBe('15/08/1988')
+  })
+
   it('removes every entry on clearData, the token and "competencyId" included', async () => {
     await SessionStorage.setIsLoggedIn(true)
     await SessionStorage.setToken('"t"')
@@ -37,6 +74,7 @@ describe('SessionStorage', () => {
     await SessionStorage.setCompetencyId('3')
     await AsyncStorage.setItem('somethingElse', '1')
     await SessionStorage.clearData()
+    expect(await secureStore.getItem('dateOfBirth')).toBeNull()
     expect(await SessionStorage.getIsLoggedIn()).toBe(false)
     expect(await SessionStorage.getToken()).toBeUndefined()
     expect(await SessionStorage.getLoggedInMentorDetails()).toBeUndefined()

@@ -8,6 +8,8 @@ const KEYS = {
   token: 'token',
   mentorDetails: 'mentorDetails',
   competencyId: 'competencyId',
+  // The date of birth is the login secret: it sits with the token, not in the profile.
+  dateOfBirth: 'dateOfBirth',
 } as const
 
 // Callers fire writes without waiting and read right after (login, then restore and the first
@@ -50,17 +52,22 @@ export const SessionStorage = {
   removeToken: () => enqueue(() => secureStore.removeItem(KEYS.token)),
 
   setLoggedInMentorDetails: (details: MentorDetails) =>
-    enqueue(() => {
-      // The token is a secret and has its own keystore entry; the profile is kept without it.
-      const { token: _token, ...rest } = details
-      return AsyncStorage.setItem(KEYS.mentorDetails, JSON.stringify(rest))
+    enqueue(async () => {
+      // The token and the date of birth are secrets with their own keystore entries; the profile is
+      // kept without them.
+      const { token: _token, date_Of_Birth: dateOfBirth, ...rest } = details
+      await secureStore.setItem(KEYS.dateOfBirth, JSON.stringify(dateOfBirth ?? ''))
+      await AsyncStorage.setItem(KEYS.mentorDetails, JSON.stringify(rest))
     }),
   getLoggedInMentorDetails: () =>
-    enqueue(
-      async () =>
-        parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)) as
-          MentorDetails | undefined,
-    ),
+    enqueue(async () => {
+      const stored = parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)) as
+        MentorDetails | undefined
+      if (!stored) return undefined
+      // A profile written before the date of birth moved keeps its own until it is written again.
+      const dateOfBirth = parse(KEYS.dateOfBirth, await secureStore.getItem(KEYS.dateOfBirth))
+      return typeof dateOfBirth === 'string' ? { ...stored, date_Of_Birth: dateOfBirth } : stored
+    }),
 
   setCompetencyId: (ids: string) =>
     enqueue(() => AsyncStorage.setItem(KEYS.competencyId, JSON.stringify(ids))),
@@ -74,5 +81,6 @@ export const SessionStorage = {
     enqueue(async () => {
       await AsyncStorage.clear()
       await secureStore.removeItem(KEYS.token)
+      await secureStore.removeItem(KEYS.dateOfBirth)
     }),
 }

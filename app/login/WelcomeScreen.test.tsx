@@ -48,6 +48,34 @@ describe('the verification code', () => {
     expect(await SessionStorage.getIsLoggedIn()).toBe(true)
   })
 
+  it('stores the token of the accepted answer and sends it with the requests that follow', async () => {
+    await openVerification()
+    typeCode(ACCEPTED_OTP)
+    expect(await screen.findByText('mentor-0')).toBeOnTheScreen()
+    const answered = standIn().requests.findIndex((request) => request.path === 'custom/verify-otp')
+    const token = await SessionStorage.getToken()
+    expect(token).toEqual(expect.any(String))
+    expect(store.getState().user.token).toBe(token)
+    await waitFor(() => expect(standIn().requests.length).toBeGreaterThan(answered + 1))
+    const later = standIn().requests.slice(answered + 1)
+    expect(later.every((request) => request.headers.authorization === `Bearer ${token}`)).toBe(true)
+    // the dashboard's loads are answered, not refused as unauthorised, so the user stays in
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)))
+    expect(store.getState().user.isLoggedIn).toBe(true)
+    expect(screen.queryByText('Welcome To')).toBeNull()
+  })
+
+  it('does not accept a success answer without a token', async () => {
+    standIn().control({ path: 'custom/verify-otp', kind: 'empty', message: 'OTP verified successfully' })
+    await openVerification()
+    typeCode(ACCEPTED_OTP)
+    expect(await screen.findByText('Verification failed. Please try again.')).toBeOnTheScreen()
+    expect(screen.getByText('Verification Code')).toBeOnTheScreen()
+    expect(store.getState().user.isLoggedIn).toBe(false)
+    expect(await SessionStorage.getIsLoggedIn()).toBe(false)
+    expect(await SessionStorage.getToken()).toBeUndefined()
+  })
+
   it.each([
     ['a wrong code (an error status)', undefined],
     [

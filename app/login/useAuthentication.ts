@@ -12,6 +12,17 @@ export type MentorLoginPayload = { uniqueCode: string; password: string }
 
 export const LOGIN_WITHOUT_DETAILS_MESSAGE = 'Login failed. Please try again.'
 
+export const VERIFY_WITHOUT_TOKEN_MESSAGE = 'Verification failed. Please try again.'
+
+// The verification answer carries the token as its response, or as the `token` of a record.
+function tokenOf(data: unknown): string | undefined {
+  const token =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as { token?: unknown }).token
+      : data
+  return typeof token === 'string' && token.trim() !== '' ? token : undefined
+}
+
 function isMentorDetails(value: unknown): value is MentorDetails {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
@@ -58,8 +69,12 @@ export function useAuthentication() {
     setIsLoggingIn(true)
     // A refusal can come back as HTTP 200 with status false, so the envelope decides.
     const result = await send('post', 'custom/verify-otp', { email, otp })
-    if (result.isSuccess) {
-      handleUserInfo({ token: '', isLoggedIn: true })
+    const token = tokenOf(result.data)
+    if (result.isSuccess && token) {
+      // Every later request needs the bearer token of this answer.
+      handleUserInfo({ token, isLoggedIn: true })
+    } else if (result.isSuccess) {
+      showLongToast(VERIFY_WITHOUT_TOKEN_MESSAGE)
     } else {
       // The failure itself carries the request's headers and the code: log only what went wrong.
       logDebug('error for verify otp', result.message)

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { FlatList } from 'react-native'
+import { FlatList, StyleSheet } from 'react-native'
 
 import { recordedScreenViews } from '../../platform/analytics.web'
 import * as log from '../../platform/log'
 import { buildSchools } from '../../standin/fixtures'
 import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
+import { KHEDA_CLUSTER } from '../../standin/fixtures/users'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import type { ClusterStudent } from './useClusterLists'
@@ -13,7 +14,7 @@ import { TeacherListScreen } from './TeacherListScreen'
 
 const standIn = useStandIn()
 
-const KHEDA = '08120401301'
+const KHEDA = KHEDA_CLUSTER.code
 const SCHOOLS_PATH = `School/GetSchoolListByClusterUDISECode/${KHEDA}`
 const TEACHERS_PATH = `Teacher/GetTeacherByClusterSchoolCode/${KHEDA}`
 const STUDENTS_PATH = `Student/GetStudentByClusterUDISECode/${KHEDA}/`
@@ -58,7 +59,12 @@ describe('the school list', () => {
     const first = cluster[0]
     if (!first) throw new Error('no Kheda school')
     expect(await screen.findByText(first.school_Name)).toBeOnTheScreen()
-    for (const school of cluster) expect(screen.getByText(school.udise_Code)).toBeOnTheScreen()
+    // the list draws the rows in view; all of the cluster's schools are in it
+    expect(screen.getByText(first.udise_Code)).toBeOnTheScreen()
+    const listed = screen.UNSAFE_getByType(FlatList).props.data as { udise_Code: string }[]
+    expect(listed.map((school) => school.udise_Code).sort()).toEqual(
+      cluster.map((school) => school.udise_Code).sort(),
+    )
     expect(screen.queryByText('No schools found')).toBeNull()
     expect(screen.queryByRole('button', { name: new RegExp(first.school_Name) })).toBeNull()
   })
@@ -77,6 +83,81 @@ describe('the teacher list', () => {
     await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
     const teacherRoute = screen.UNSAFE_getByType(TeacherListScreen).props.navigation.getState().routes.at(-1)
     expect(teacherRoute?.params).toEqual({ teacher_Id: 4301, show_profile: true })
+  })
+})
+
+describe.each([
+  [
+    'Schools',
+    'SchoolListScreen',
+    (n: number) => `Far School ${n}`,
+    (n: number) => {
+      const [first] = buildSchools()
+      if (!first) throw new Error('no school')
+      return { ...first, school_Id: 5900 + n, school_Name: `Far School ${n}`, cluster_School_Code: KHEDA }
+    },
+    (rows: object[]) => ({ schools: [...standIn().state.schools, ...rows] }),
+  ],
+  [
+    'Teachers',
+    'TeacherListScreen',
+    // sorted by name, so the numbers are padded
+    (n: number) => `Far Teacher ${String(n).padStart(3, '0')}`,
+    (n: number) => ({
+      teacher_Id: 8800 + n,
+      employee_Name: `Far Teacher ${String(n).padStart(3, '0')}`,
+      employee_Code: `FT${n}`,
+      school_Id: 5013,
+      classes: [],
+      last_Observation_Date: '',
+    }),
+    (rows: object[]) => ({ teachers: [...standIn().state.teachers, ...rows] }),
+  ],
+] as const)('the %s list', (entry, route, nameOf, rowOf, seedOf) => {
+  it('draws only the rows in view of a long list, inset from the sides like the other lists', async () => {
+    standIn().seed(seedOf(Array.from({ length: 120 }, (_, index) => rowOf(index + 1))) as never)
+    await startAsCluster()
+    await openFromDrawer(entry, route)
+    const list = screen.UNSAFE_getByType(FlatList)
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBeGreaterThan(120))
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 16,
+    })
+    expect(screen.queryByText(nameOf(120))).toBeNull()
+  })
+})
+
+describe('a teacher opened from the directory', () => {
+  it.each([
+    ['Radha Devi', 'EMP4301', '09 Dec, 2025'],
+    ['Anita Verma', 'EMP4303', '03 Feb, 2026'],
+  ])('%s has a profile and feedback', async (name, code, feedbackDay) => {
+    await startAsCluster()
+    await openFromDrawer('Teachers', 'TeacherListScreen')
+    fireEvent.press(await screen.findByText(name))
+    await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
+    expect(await screen.findByText(`Teacher code : ${code}`)).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Feedback'))
+    expect(await screen.findByText(feedbackDay)).toBeOnTheScreen()
+    expect(screen.queryByText('No Feedback Found!')).toBeNull()
+  })
+
+  it.each([
+    ['refused', { kind: 'refuse' as const, message: 'No teacher found' }],
+    ['answered with a server error', { kind: 'status' as const, status: 500 }],
+    ['answered without a profile', { kind: 'empty' as const }],
+  ])('whose profile load is %s says so instead of an empty page', async (_name, rule) => {
+    await startAsCluster()
+    await openFromDrawer('Teachers', 'TeacherListScreen')
+    standIn().control({ path: 'Teacher/GetTeacherProfileByTeacherId/4301', ...rule })
+    fireEvent.press(await screen.findByText('Radha Devi'))
+    await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
+    expect((await screen.findAllByText("Could not load the teacher's profile!")).length).toBeGreaterThan(0)
+    expect(screen.queryByText('Personal Information')).toBeNull()
+    // the feedback is still there
+    fireEvent.press(screen.getByText('Feedback'))
+    expect(await screen.findByText('09 Dec, 2025')).toBeOnTheScreen()
   })
 })
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
+import { FlatList } from 'react-native'
 
-import { KEmptyPlaceholder, KListSchool, SecondaryBaseLayout } from '../../corvane'
+import { KEmptyPlaceholder, KListSchool, SecondaryBaseLayout, tw } from '../../corvane'
 import { useSchoolList } from './useClusterLists'
 
 export function SchoolListScreen() {
@@ -14,18 +15,21 @@ export function SchoolListScreen() {
   )
 
   return (
-    <SecondaryBaseLayout title="Schools" subtitle="" border>
-      {schoolList.length === 0 ? (
-        <KEmptyPlaceholder text="No schools found" />
-      ) : (
-        schoolList.map((school, index) => (
+    <SecondaryBaseLayout title="Schools" subtitle="" border hasOwnScroll>
+      <FlatList
+        testID="cluster-school-list"
+        data={schoolList}
+        keyExtractor={(school, index) => `${school.school_Id ?? ''}-${index}`}
+        contentContainerStyle={tw`px-4 pb-28`}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item: school }) => (
           <KListSchool
-            key={`${school.school_Id ?? ''}-${index}`}
             name={String(school.school_Name ?? '')}
             code={school.udise_Code == null ? '' : String(school.udise_Code)}
           />
-        ))
-      )}
+        )}
+        ListEmptyComponent={<KEmptyPlaceholder text="No schools found" />}
+      />
     </SecondaryBaseLayout>
   )
 }

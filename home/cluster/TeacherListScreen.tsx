@@ -1,10 +1,10 @@
 import { Ionicons } from '@expo/vector-icons'
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
-import { TouchableOpacity } from 'react-native'
+import { FlatList, TouchableOpacity } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { Colors, KEmptyPlaceholder, KListPerson, SecondaryBaseLayout } from '../../corvane'
+import { Colors, KEmptyPlaceholder, KListPerson, SecondaryBaseLayout, tw } from '../../corvane'
 import { useTeacherList } from './useClusterLists'
 
 type Props = MainStackScreenProps<'TeacherListScreen'>
@@ -19,13 +19,15 @@ export function TeacherListScreen({ navigation }: Props) {
   )
 
   return (
-    <SecondaryBaseLayout title="Teachers" subtitle="" border>
-      {teacherList.length === 0 ? (
-        <KEmptyPlaceholder text="No Teacher found" />
-      ) : (
-        teacherList.map((teacher, index) => (
+    <SecondaryBaseLayout title="Teachers" subtitle="" border hasOwnScroll>
+      <FlatList
+        testID="cluster-teacher-list"
+        data={teacherList}
+        keyExtractor={(teacher, index) => `${teacher.teacher_Id}-${index}`}
+        contentContainerStyle={tw`px-4 pb-28`}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item: teacher }) => (
           <TouchableOpacity
-            key={`${teacher.teacher_Id}-${index}`}
             accessibilityRole="button"
             onPress={() =>
               navigation.navigate('TeacherScreen', { teacher_Id: teacher.teacher_Id, show_profile: true })
@@ -39,8 +41,9 @@ export function TeacherListScreen({ navigation }: Props) {
               itemsEnd={<Ionicons name="chevron-forward-outline" size={20} color={Colors['text-primary']} />}
             />
           </TouchableOpacity>
-        ))
-      )}
+        )}
+        ListEmptyComponent={<KEmptyPlaceholder text="No Teacher found" />}
+      />
     </SecondaryBaseLayout>
   )
 }

@@ -16,14 +16,18 @@ const createPath = 'Grievance/CreateGrievanceTicketByUser'
 const posts = (): RecordedRequest[] =>
   standIn().requests.filter((request) => request.method === 'POST' && request.path === createPath)
 
-async function openForm(mobileNo?: string) {
+async function openForm(mobileNo?: string | number) {
   await storeLoginFor(standIn(), 'MENTOR01', '15081988')
   renderApp()
   expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
   if (mobileNo !== undefined) {
     act(() => {
       store.dispatch(
-        updateLoggedInMentorDetails({ ...store.getState().user.mentorDetails, mobile_No: mobileNo }),
+        // the record as a server may send it, the number unquoted
+        updateLoggedInMentorDetails({
+          ...store.getState().user.mentorDetails,
+          mobile_No: mobileNo as string,
+        }),
       )
     })
   }
@@ -147,6 +151,18 @@ it.each([
   ['none', true, ''],
 ])('a stored number of %s, with a category and a remark: disabled %s', async (_name, disabled, mobileNo) => {
   await openForm(mobileNo)
+  chooseCategory('School data is wrong')
+  fireEvent.changeText(screen.getByLabelText('Remarks'), 'Wrong UDISE')
+  expect(isDisabled()).toBe(disabled)
+})
+
+it.each([
+  ['as text', '9829054321', '9829054321', false],
+  ['as a number', 9829054321, '9829054321', false],
+  ['as a number of 9 digits', 982905432, '982905432', true],
+])('fills the mobile number the server sent %s', async (_name, mobileNo, shown, disabled) => {
+  await openForm(mobileNo)
+  expect(screen.getByLabelText('Mobile Number').props.value).toBe(shown)
   chooseCategory('School data is wrong')
   fireEvent.changeText(screen.getByLabelText('Remarks'), 'Wrong UDISE')
   expect(isDisabled()).toBe(disabled)

@@ -32,6 +32,12 @@ export type AddGrievancePayload = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 
+// Some servers send the mobile number as a number; the form holds its digits either way.
+function mobileOf(value: unknown): string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : ''
+  return typeof value === 'string' ? value : ''
+}
+
 function readTicket(value: unknown): GrievanceTicket | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
   const raw = value as Record<string, unknown>
@@ -74,7 +80,7 @@ export function useGrievanceManagement() {
     user_Id: mentor.mentor_Id,
     date_Of_Issue: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ'),
     grievance_Query: '',
-    contact_Number: typeof mentor.mobile_No === 'string' ? mentor.mobile_No : '',
+    contact_Number: mobileOf(mentor.mobile_No),
   }))
 
   const handleGetGrievanceCategoryList = useCallback(async () => {

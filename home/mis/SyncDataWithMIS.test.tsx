@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { buildSchools } from '../../standin/fixtures'
 import type { RecordedRequest } from '../../standin/server'
 import type { SchoolFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
@@ -69,7 +70,6 @@ const isActive = (name: string) => classPill(name).props.accessibilityState?.sel
 it('offers no teacher sync until the code has ten characters', async () => {
   await openSync()
   expect(screen.getByText("Please enter the school UDISE code to sync Teacher's with MIS.")).toBeOnTheScreen()
-  expect(codeField().props.maxLength).toBe(10)
   expect(actionButton('Sync Teacher')).toBeUndefined()
   typeCode('081204990')
   expect(actionButton('Sync Teacher')).toBeUndefined()
@@ -89,6 +89,41 @@ it.each([
   typeCode(code)
   expect(screen.queryByText('Select Class')).not.toBeOnTheScreen()
   expect(actionButton('Sync Student')).toBeUndefined()
+})
+
+it.each([
+  ['eleven', '08120499012', 11],
+  ['fourteen', '08120499019999', 14],
+])(
+  'a pasted code of %s characters is kept, names the limit and offers no sync',
+  async (_name, code, length) => {
+    await openSync()
+    typeCode(code)
+    expect(codeField().props.value).toBe(code)
+    expect(screen.getByText(`A UDISE code has 10 characters; this one has ${length}.`)).toBeOnTheScreen()
+    expect(actionButton('Sync Teacher')).toBeUndefined()
+    await showStudents()
+    typeCode(code)
+    expect(screen.queryByText('Select Class')).not.toBeOnTheScreen()
+    typeCode(KNOWN_CODE)
+    expect(screen.queryByText(/A UDISE code has/)).toBeNull()
+    expect(await screen.findByText('Select Class')).toBeOnTheScreen()
+  },
+)
+
+it('every demo school has a UDISE code the form takes whole', () => {
+  expect(buildSchools().filter((school) => school.udise_Code.length !== 10)).toEqual([])
+})
+
+it.each(
+  buildSchools()
+    .filter((_school, index, all) => index === 0 || index === all.length - 1)
+    .map((school) => [school.school_Name, school.udise_Code]),
+)('the demo school %s (%s) syncs its teachers', async (name, code) => {
+  await openSync()
+  typeCode(code)
+  fireEvent.press(actionButton('Sync Teacher') ?? codeField())
+  expect(await screen.findByText(`Teacher data of ${name} synced with MIS`)).toBeOnTheScreen()
 })
 
 it('syncs the teachers of a known school, then empties the field and hides the button', async () => {

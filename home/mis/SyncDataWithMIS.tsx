@@ -6,6 +6,7 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Container,
   KButton,
+  KErrorText,
   KInput,
   KPillButton,
   KSegment,
@@ -77,8 +78,14 @@ export function SyncDataWithMIS(_props: Props) {
           value={schoolUdiseCode}
           onChangeText={setSchoolUdiseCode}
           keyboardType="number-pad"
-          maxLength={UDISE_LENGTH}
         />
+        {/* Not cut to length: a pasted longer code is kept and the limit is named instead. */}
+        {schoolUdiseCode.length > UDISE_LENGTH ? (
+          <KErrorText
+            style={tw`-mt-2 mb-4`}
+            error={`A UDISE code has ${UDISE_LENGTH} characters; this one has ${schoolUdiseCode.length}.`}
+          />
+        ) : null}
         {!syncTeacherData && hasFullCode && classes.length > 0 ? (
           <>
             <KText size="base" style={tw`font-semibold`}>

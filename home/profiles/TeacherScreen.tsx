@@ -16,14 +16,15 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import { FeedBackList } from './FeedBackList'
 import { birthDateText, feedbackDateText } from './feedbackDates'
 import { profileText } from './profileText'
-import { useTeacher } from './useTeacher'
+import { PROFILE_FAILED_MESSAGE, useTeacher } from './useTeacher'
 
 type Props = MainStackScreenProps<'TeacherScreen'>
 
 export function TeacherScreen({ navigation, route }: Props) {
   const teacher_Id = route.params.teacher_Id ?? 0
   const show_profile = route.params.show_profile ?? true
-  const { teacherProfile, feedBacks, handleGetTeacherProfile, handleFeedbackList } = useTeacher()
+  const { teacherProfile, hasProfileFailed, feedBacks, handleGetTeacherProfile, handleFeedbackList } =
+    useTeacher()
   const [showProfile, setShowProfile] = useState(show_profile)
 
   useFocusEffect(
@@ -47,7 +48,9 @@ export function TeacherScreen({ navigation, route }: Props) {
             <KSegmentItem label="Profile" isActive={showProfile} onPress={() => setShowProfile(true)} />
             <KSegmentItem label="Feedback" isActive={!showProfile} onPress={() => setShowProfile(false)} />
           </KSegment>
-          {showProfile ? (
+          {showProfile && !teacherProfile && hasProfileFailed ? (
+            <KEmptyPlaceholder text={PROFILE_FAILED_MESSAGE} />
+          ) : showProfile ? (
             <>
               <KText style={[tw`mt-8 text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>
                 Personal Information

@@ -29,6 +29,8 @@ export type MentorFeedbackParams = {
   teacher?: string | null
 }
 
+export const PROFILE_FAILED_MESSAGE = "Could not load the teacher's profile!"
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
 
@@ -36,15 +38,21 @@ export function useTeacher() {
   const { fetchTeacherData } = useTeacherData()
   const [teacherProfile, setTeacherProfile] = useState<TeacherProfile | undefined>(undefined)
   const [feedBacks, setFeedBacks] = useState<TeacherFeedbackItem[]>([])
+  const [hasProfileFailed, setHasProfileFailed] = useState(false)
 
   const handleGetTeacherProfile = useCallback(
     async (teacher_Id: number) => {
       const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${teacher_Id}`)
       if (!result.isSuccess) {
         logFailure('Error in teacher list: ', result.error)
+        setHasProfileFailed(true)
+        showLongToast(PROFILE_FAILED_MESSAGE)
         return
       }
+      // An answer without a profile is no profile either.
+      setHasProfileFailed(!isRecord(result.data))
       if (isRecord(result.data)) setTeacherProfile(result.data)
+      else showLongToast(PROFILE_FAILED_MESSAGE)
     },
     [fetchTeacherData],
   )
@@ -63,5 +71,5 @@ export function useTeacher() {
     [fetchTeacherData],
   )
 
-  return { teacherProfile, feedBacks, handleGetTeacherProfile, handleFeedbackList }
+  return { teacherProfile, hasProfileFailed, feedBacks, handleGetTeacherProfile, handleFeedbackList }
 }

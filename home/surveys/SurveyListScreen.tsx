@@ -42,7 +42,7 @@ export function SurveyListScreen({ navigation }: Props) {
             >
               <View style={tw`flex-1`}>
                 <KText size="lg" numberOfLines={1} style={tw`font-bold`}>
-                  {capitalizeWords(survey.survey_Title || 'eee')}
+                  {capitalizeWords(survey.survey_Title ?? '')}
                 </KText>
                 <KText size="sm" muted>
                   {handleFormatDate(survey.survey_Start_Date, survey.survey_End_Date)}

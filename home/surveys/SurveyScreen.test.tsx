@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
 import { useStandIn } from '../../test/standIn'
@@ -48,9 +48,18 @@ describe('SurveyListScreen', () => {
     expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
     expect(screen.getByText('Library Usage')).toBeOnTheScreen()
     expect(screen.getByText('Ends in 3 days')).toBeOnTheScreen()
-    // An ended survey without a title is still listed.
-    expect(screen.getByText('Eee')).toBeOnTheScreen()
-    expect(screen.getByText('Ended before 4 days')).toBeOnTheScreen()
+    // An ended survey without a title is still listed, with an empty title.
+    expect(screen.queryByText('Eee')).toBeNull()
+    // its row: the title line is drawn empty above the period
+    const row = screen
+      .getAllByRole('button')
+      .find((button) => within(button).queryByText('Ended before 4 days'))
+    if (!row) throw new Error('no row for the ended survey')
+    expect(
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children),
+    ).toEqual(['', 'Ended before 4 days'])
     fireEvent.press(screen.getByText('Library Usage'))
     await waitFor(() => expect(currentRoute()).toBe('SurveyScreen'))
     expect(currentParams()).toEqual({ surveyId: 802 })
@@ -86,6 +95,13 @@ describe('SurveyScreen', () => {
 
     fireEvent.press(screen.getByText('Previous'))
     expect(await screen.findByText('Survey Teaching material')).toBeOnTheScreen()
+  })
+
+  it('a text or number question holds at most its character limit', async () => {
+    await openClassroomSurvey()
+    fireEvent.press(screen.getByText('Next'))
+    expect((await screen.findByPlaceholderText('Number of books')).props.maxLength).toBe(4)
+    expect(screen.getByPlaceholderText('Write a remark').props.maxLength).toBe(200)
   })
 
   it('a survey of one section shows Submit and no Previous', async () => {

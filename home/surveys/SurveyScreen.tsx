@@ -97,6 +97,8 @@ export function SurveyScreen({ route }: Props) {
               qText={question.survey_Question_Title}
               qDesc={question.survey_Question_Description}
               qTypeId={question.survey_Question_Type_Id}
+              // 0 means the server sets no limit.
+              charLimit={question.survey_Character_Limit > 0 ? question.survey_Character_Limit : undefined}
               optionsList={question.survey_Options_List}
               value={question.selectedValue}
               handleUpdateAnswer={(optionIndex, value) =>

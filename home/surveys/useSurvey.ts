@@ -89,10 +89,12 @@ export function formatSurveyPeriod(
   now: Date = new Date(),
 ): string {
   if (!start || !end) return ''
-  const days = dayjs(end).diff(dayjs(now).startOf('day'), 'day', true) + 1
+  // Whole calendar days, today and the end day both counted: a time of day on the end date moves
+  // nothing (rounding up would call a survey that ended yesterday at noon still open).
+  const days = Math.floor(dayjs(end).diff(dayjs(now).startOf('day'), 'day', true) + 1)
   if (days > 7) return `${dayjs(start).format('Do MMM')} - ${dayjs(end).format('Do MMM')}`
   if (days > 0) return `Ends in ${days} days`
-  return `Ended before ${-days} days`
+  return `Ended before ${Math.abs(days)} days`
 }
 
 export function buildAnswerGroups(sections: SurveySection[]): string {

@@ -46,8 +46,8 @@ export const loginRoutes: Route[] = [
     },
   },
   {
-    // Reached from the logged-out stack, so it cannot ask for a token. A wrong code is a 400; the
-    // app also refuses a 200 whose envelope says status false.
+    // Reached from the logged-out stack, so it cannot ask for a token; an accepted code answers one.
+    // A wrong code is a 400; the app also refuses a 200 whose envelope says status false.
     method: 'POST',
     pattern: 'custom/verify-otp',
     open: true,
@@ -57,7 +57,11 @@ export const loginRoutes: Route[] = [
       const otp = (text(body?.otp) ?? '').trim()
       if (!email || !otp) return refuse('Please enter the e-mail address and the verification code', 400)
       const known = ctx.state.otps.some((entry) => entry.email.toLowerCase() === email && entry.otp === otp)
-      return known ? ok(null, 'OTP verified successfully') : refuse('Invalid verification code', 400)
+      const user = ctx.state.users.find((candidate) => candidate.email_Id.toLowerCase() === email)
+      // The accepted code logs the user in: the answer hands out the bearer token.
+      return known && user
+        ? ok({ token: ctx.issueToken(user) }, 'OTP verified successfully')
+        : refuse('Invalid verification code', 400)
     },
   },
 ]

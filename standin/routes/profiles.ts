@@ -1,3 +1,5 @@
+import { CLUSTER_TEACHERS } from '../fixtures/clusterStudents'
+import { EARLIER_FEEDBACKS } from '../fixtures/feedbacks'
 import { ok, param, positiveInt, refuse, type Route } from '../router'
 
 // The records hold no birth dates or designations of teachers; one fixed value keeps answers stable.
@@ -23,7 +25,10 @@ export const profileRoutes: Route[] = [
     handler: (ctx) => {
       const teacherId = positiveInt(param(ctx, 'teacherId'))
       if (teacherId === undefined) return refuse('Invalid teacher id')
-      const teacher = ctx.state.teachers.find((candidate) => candidate.teacher_Id === teacherId)
+      // The directory's own teachers of the Kheda Khurd cluster have profiles too.
+      const teacher =
+        ctx.state.teachers.find((candidate) => candidate.teacher_Id === teacherId) ??
+        CLUSTER_TEACHERS.find((candidate) => candidate.teacher_Id === teacherId)
       if (!teacher) return refuse('No teacher found')
       const school = ctx.state.schools.find((candidate) => candidate.school_Id === teacher.school_Id)
       const mentor = ctx.state.users.find((user) => school?.mentor_Ids.includes(user.mentor_Id))
@@ -40,24 +45,38 @@ export const profileRoutes: Route[] = [
     },
   },
   {
-    // Every observed class visit of the teacher is one feedback, in the order of the records.
+    // Every observed class visit of the teacher is one feedback, in the order of the records, then
+    // the feedback of earlier visits.
     method: 'GET',
     pattern: 'Teacher/GetMentorFeedBackToTeacher/:teacherId',
     handler: (ctx) => {
       const teacherId = positiveInt(param(ctx, 'teacherId'))
       if (teacherId === undefined) return refuse('Invalid teacher id')
-      const feedbacks = ctx.state.visits
-        .filter((visit) => visit.teacher_Id === teacherId && visit.is_ObservationDone)
-        .map((visit) => ({
-          id: visit.mentor_School_Visit_Id,
-          mentor_Id: visit.mentor_Id,
-          teacher_Id: visit.teacher_Id,
-          mentor_Name: ctx.state.users.find((user) => user.mentor_Id === visit.mentor_Id)?.mentor_Name ?? '',
-          observation_Feedback: visit.observation_Feedback ?? '',
-          observation_Remark: visit.observation_Remark ?? '',
-          feedback_Date: visit.visit_Date,
-          new_Observation_Feedback: visit.new_Observation_Feedback ?? [],
-        }))
+      const mentorName = (mentorId: number) =>
+        ctx.state.users.find((user) => user.mentor_Id === mentorId)?.mentor_Name ?? ''
+      const feedbacks = [
+        ...ctx.state.visits
+          .filter((visit) => visit.teacher_Id === teacherId && visit.is_ObservationDone)
+          .map((visit) => ({
+            id: visit.mentor_School_Visit_Id,
+            mentor_Id: visit.mentor_Id,
+            teacher_Id: visit.teacher_Id,
+            mentor_Name: mentorName(visit.mentor_Id),
+            observation_Feedback: visit.observation_Feedback ?? '',
+            observation_Remark: visit.observation_Remark ?? '',
+            feedback_Date: visit.visit_Date,
+            new_Observation_Feedback: visit.new_Observation_Feedback ?? [],
+          })),
+        ...EARLIER_FEEDBACKS.filter((feedback) => feedback.teacher_Id === teacherId).map(
+          ({ id, mentor_Id, teacher_Id, ...rest }) => ({
+            id,
+            mentor_Id,
+            teacher_Id,
+            mentor_Name: mentorName(mentor_Id),
+            ...rest,
+          }),
+        ),
+      ]
       return ok(feedbacks, feedbacks.length ? 'Success' : 'No feedback found')
     },
   },

@@ -179,8 +179,9 @@ describe('AttendanceScreen', () => {
         store.dispatch(updateVisitDetailsReducer({ ...store.getState().selectedSchedule.visit, visitId: 0 }))
       })
     })
-    fireEvent.press(screen.getByText('Save & Continue'))
     expect(await screen.findByText('No class visit is selected!')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
+    fireEvent.press(screen.getByText('Save & Continue'))
     expect(currentRoute()).toBe('AttendanceScreen')
     expect(
       standIn().requests.filter((request) =>
@@ -188,6 +189,37 @@ describe('AttendanceScreen', () => {
       ),
     ).toEqual([])
   })
+
+  it.each([
+    ['refused', { kind: 'refuse' as const, message: 'Visit not found' }, 'Visit not found'],
+    [
+      'answered with a server error',
+      { kind: 'status' as const, status: 500 },
+      'Request failed with status code 500',
+    ],
+    [
+      'answered as a success without counts',
+      { kind: 'empty' as const },
+      'Could not load the attendance of this class!',
+    ],
+  ])(
+    'a load that is %s says so and never overwrites the saved counts with zeros',
+    async (_name, rule, toast) => {
+      await openAttendance(
+        withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+        [],
+        () => standIn().control({ path: LOAD_PATH, ...rule }),
+      )
+      expect(await screen.findByText(toast)).toBeOnTheScreen()
+      expect(screen.queryByText('success')).toBeNull()
+      expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
+      fireEvent.press(screen.getByText('Save & Continue'))
+      await act(async () => undefined)
+      expect(saves()).toEqual([])
+      expect(currentRoute()).toBe('AttendanceScreen')
+      expect(standIn().state.visits[0]).toMatchObject({ present_Male_Student: 2, present_Female_Student: 1 })
+    },
+  )
 
   it('after a failed load shows no totals and leaves the plus buttons free', async () => {
     await openAttendance(aVisit(), [], () =>

@@ -25,6 +25,7 @@ type Props = MainStackScreenProps<'AttendanceScreen'>
 export function AttendanceScreen(_props: Props) {
   const {
     studentAttendanceDetails: details,
+    isLoaded,
     attendancePayload,
     handleGetStudentAttendanceDetails,
     handlePress,
@@ -47,7 +48,11 @@ export function AttendanceScreen(_props: Props) {
     <ModalLayout
       title={classText}
       subtitle=""
-      bottomButton={<KButton onPress={() => void handleMarkAndUpdateAttendance()}>Save & Continue</KButton>}
+      bottomButton={
+        <KButton disabled={!isLoaded} onPress={() => void handleMarkAndUpdateAttendance()}>
+          Save & Continue
+        </KButton>
+      }
     >
       <View style={tw`px-4`}>
         <KText size="lg" style={{ color: Colors['text-primary'] }}>

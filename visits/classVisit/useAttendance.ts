@@ -26,6 +26,9 @@ export type AttendancePayload = {
   present_Male_Student: number
 }
 
+export const NO_VISIT_MESSAGE = 'No class visit is selected!'
+export const LOAD_FAILED_MESSAGE = 'Could not load the attendance of this class!'
+
 const noCounts: AttendancePayload = { present_Female_Student: 0, present_Male_Student: 0 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -72,13 +75,21 @@ export function useAttendance() {
     async (visitId?: number) => {
       const id = selectedVisitId !== 0 ? selectedVisitId : (visitId ?? 0)
       // Without a class visit there is nothing to ask for; the screen stays empty.
-      if (id === 0) return
+      if (id === 0) {
+        showLongToast(NO_VISIT_MESSAGE)
+        return
+      }
       const load = ++latestLoad.current
       const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${id}`)
-      if (load !== latestLoad.current || !result.isSuccess) return
+      if (load !== latestLoad.current) return
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
       if (!isRecord(result.data)) {
         logDebug('Error in create new visit: ', result.error)
-        showLongToast(result.message)
+        // An answer without the counts is no success, whatever its envelope says.
+        showLongToast(LOAD_FAILED_MESSAGE)
         return
       }
       const details = detailsOf(result.data)
@@ -102,7 +113,12 @@ export function useAttendance() {
 
   async function handleMarkAndUpdateAttendance() {
     if (selectedVisitId === 0) {
-      showLongToast('No class visit is selected!')
+      showLongToast(NO_VISIT_MESSAGE)
+      return
+    }
+    // Zeros that never came from the server must not overwrite the saved counts.
+    if (!studentAttendanceDetails) {
+      showLongToast(LOAD_FAILED_MESSAGE)
       return
     }
     const result = await putMentorScheduleData(`UpdatePresentStudentCount/${selectedVisitId}`, {
@@ -114,6 +130,8 @@ export function useAttendance() {
   }
 
   return {
+    // Saving is open only once the saved counts are known.
+    isLoaded: studentAttendanceDetails !== undefined,
     studentAttendanceDetails,
     attendancePayload,
     setAttendancePayload,

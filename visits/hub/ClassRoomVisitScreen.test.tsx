@@ -74,15 +74,15 @@ function seedVisit({ present, spotDone = null, isObservationDone = false, visit 
   return record
 }
 
-async function openHub() {
+async function openHub(selected: { classId: number; sectionId: number } = { classId: 2, sectionId: 22 }) {
   await startLoggedIn(standIn())
   act(() => {
     store.dispatch(
       updateVisitDetailsReducer({
         visitId: VISIT_ID,
-        classId: 2,
+        classId: selected.classId,
         className: '2',
-        sectionId: 22,
+        sectionId: selected.sectionId,
         sectionName: 'B',
         subjectId: 1,
         subjectName: 'Hindi',
@@ -171,7 +171,7 @@ describe('progress and cards', () => {
     expect(screen.getByText('S')).toBeOnTheScreen()
   })
 
-  it('shows 50% and a done spot card before the details arrive, and a Tevra press sends class and section 1', async () => {
+  it('shows 50% and a done spot card before the details arrive, and a Tevra press sends the selected class', async () => {
     seedVisit({ present: 10, spotDone: 2, isObservationDone: true })
     standIn().control({ path: DETAILS_PATH, kind: 'slow', delayMs: 1500, times: 1 })
     await openHub()
@@ -180,17 +180,37 @@ describe('progress and cards', () => {
     expect(endButton()).toBeDisabled()
     fireEvent.press(screen.getByText('Identify TEVRA Students'))
     await waitFor(() => expect(currentRoute()).toBe('ProtocolsForMarkTevra'))
-    expect(currentParams()).toEqual({
-      classId: 1,
-      className: undefined,
-      sectionId: 1,
-      sectionName: undefined,
-    })
+    expect(currentParams()).toEqual({ classId: 2, className: '2', sectionId: 22, sectionName: 'B' })
     goBack()
     expect(await screen.findByText('Sunita Sharma', {}, { timeout: 3000 })).toBeOnTheScreen()
     expect(await screen.findByText('57%')).toBeOnTheScreen()
   })
 })
+
+it.each([
+  ['no class', { classId: 0, sectionId: 22 }],
+  ['no section', { classId: 2, sectionId: 0 }],
+])(
+  'before the details arrive, a selected visit with %s keeps "Identify TEVRA Students" shut',
+  async (_name, selected) => {
+    seedVisit({ present: 3 })
+    standIn().control({ path: DETAILS_PATH, kind: 'slow', delayMs: 1500, times: 1 })
+    await openHub(selected)
+    expect(screen.getByRole('button', { name: 'Identify TEVRA Students' })).toBeDisabled()
+    fireEvent.press(screen.getByText('Identify TEVRA Students'))
+    expect(currentRoute()).toBe('ClassRoomVisitScreen')
+    // the details name the class, and the link opens with it
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Identify TEVRA Students' })).toBeEnabled(),
+      {
+        timeout: 3000,
+      },
+    )
+    fireEvent.press(screen.getByText('Identify TEVRA Students'))
+    await waitFor(() => expect(currentRoute()).toBe('ProtocolsForMarkTevra'))
+    expect(currentParams()).toEqual({ classId: 2, className: '2', sectionId: 22, sectionName: 'B' })
+  },
+)
 
 describe('reloading', () => {
   it('reads the details again each time the hub comes back to the front', async () => {

@@ -17,6 +17,7 @@ import {
 } from '../../corvane'
 import { firstLetterOf, toNameCase } from '../../corvane/names'
 import { showAlert } from '../../platform/alert'
+import { useAppSelector } from '../../store/store'
 import {
   teacherFeedbackOf,
   useSchoolAllAssessmentTypeScreen,
@@ -40,16 +41,25 @@ function handleTotalProgressPercentage(details: VisitDetails | undefined): numbe
   return Math.min(100, Math.round((100 * done) / (required + 2)))
 }
 
-type LinksProps = { title: string; onPress: () => void; icon?: ReactNode; border?: boolean }
+type LinksProps = {
+  title: string
+  onPress: () => void
+  icon?: ReactNode
+  border?: boolean
+  disabled?: boolean
+}
 
-function Links({ title, onPress, icon, border = false }: LinksProps) {
+function Links({ title, onPress, icon, border = false, disabled = false }: LinksProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[
         tw`flex-row items-center rounded-lg bg-slate-100 px-4 py-3`,
         border ? [tw`border-b`, { borderColor: Colors.border }] : null,
+        disabled ? tw`opacity-50` : null,
       ]}
     >
       {icon ? <View style={tw`mr-3 h-5 w-5 items-center justify-center`}>{icon}</View> : null}
@@ -64,6 +74,7 @@ function Links({ title, onPress, icon, border = false }: LinksProps) {
 export function ClassRoomVisitScreen({ navigation }: Props) {
   const { visitDetails, handleGetVisitDetails, handleEndClassVisit, handleCheckValidation } =
     useSchoolAllAssessmentTypeScreen()
+  const selectedVisit = useAppSelector((state) => state.selectedSchedule.visit)
 
   // Saves elsewhere return here; the counts and the observation state must follow them.
   useFocusEffect(
@@ -80,6 +91,14 @@ export function ClassRoomVisitScreen({ navigation }: Props) {
   const spotTarget = Math.min(present, SPOT_TARGET)
   const isSpotPending = spotDone < spotTarget
   const teacherName = visitDetails?.teacher_Name ?? ''
+  // Until the details arrive the selected visit knows the class; never a made-up class 1.
+  const tevraClass = visitDetails?.class_Id
+    ? { classId: visitDetails.class_Id, className: visitDetails.class_Name }
+    : { classId: selectedVisit.classId, className: selectedVisit.className }
+  const tevraSection = visitDetails?.section_Id
+    ? { sectionId: visitDetails.section_Id, sectionName: visitDetails.section_Name }
+    : { sectionId: selectedVisit.sectionId, sectionName: selectedVisit.sectionName }
+  const isTevraKnown = Boolean(tevraClass.classId && tevraSection.sectionId)
 
   function handleObservationPress() {
     if (isObservationDone) {
@@ -175,14 +194,8 @@ export function ClassRoomVisitScreen({ navigation }: Props) {
         <Links
           title="Identify TEVRA Students"
           icon={<KIconCheckCircle size={20} color={Colors['text-primary']} />}
-          onPress={() =>
-            navigation.navigate('ProtocolsForMarkTevra', {
-              classId: visitDetails?.class_Id || 1,
-              className: visitDetails?.class_Name,
-              sectionId: visitDetails?.section_Id || 1,
-              sectionName: visitDetails?.section_Name,
-            })
-          }
+          disabled={!isTevraKnown}
+          onPress={() => navigation.navigate('ProtocolsForMarkTevra', { ...tevraClass, ...tevraSection })}
         />
         <Spacer lg />
       </View>

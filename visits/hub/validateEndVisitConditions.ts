@@ -13,13 +13,13 @@ export function validateEndVisitConditions(
   if (!visit?.visitId) return false
   if (!details || details.is_ObservationDone !== true) return false
   const spotDone = details.total_Spot_Done
-  if (hasValue(spotDone) && spotDone >= SPOT_TARGET) return true
-  const present = details.present_Student_Count
-  // A field the server left out is not the same as a null count: only an absent field falls to the
-  // "more than five present" branch.
-  if ('present_Student_Count' in details && (present ?? 0) <= SPOT_TARGET) {
-    // With few students present every one of them must be assessed, no fewer and no more.
-    return !(hasValue(spotDone) && spotDone !== present)
-  }
-  return !(hasValue(spotDone) && spotDone < SPOT_TARGET)
+  // Five assessments, or every present student when fewer are present; assessing more is no fault.
+  // A field the server left out is not the same as a null count: only an absent present count asks
+  // for the full five.
+  const target =
+    'present_Student_Count' in details
+      ? Math.min(details.present_Student_Count ?? 0, SPOT_TARGET)
+      : SPOT_TARGET
+  // A missing spot count never blocks the end.
+  return !(hasValue(spotDone) && spotDone < target)
 }

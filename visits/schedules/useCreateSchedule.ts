@@ -88,14 +88,16 @@ export function useCreateSchedule() {
     navigation.goBack()
   }
 
+  // True once the server has accepted the end.
   async function handleEndSchedule(scheduleId: number) {
     const result = await putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${scheduleId}`, {})
     if (!result.isSuccess) {
       showLongToast('Could not end the schedule!')
-      return
+      return false
     }
     showLongToast('Schedule has been ended successfully')
     navigation.navigate('Dashboard', undefined, { pop: true })
+    return true
   }
 
   return {

@@ -38,7 +38,7 @@ describe('useSelectSchools on the cluster list', () => {
       'GSSS Kheda Khurd',
       'GUPS Bagru Khurd',
     ])
-    act(() => result.current.handleSearchSchool('0812040250'))
+    act(() => result.current.handleSearchSchool('0812042501'))
     expect(result.current.searchedSchoolList.map((school) => school.school_Name)).toEqual(['GPS Jhalra'])
   })
 

@@ -186,13 +186,21 @@ describe('the start step', () => {
   it.each([
     ['an empty latitude', { school_Latitude: '' }],
     ['a longitude of 0', { school_Longitude: 0 }],
-  ])('a school with %s makes the step do nothing', async (_name, schedule) => {
+    ['no latitude at all', { school_Latitude: undefined as unknown as string }],
+  ])('a school with %s says its location is missing and opens no camera', async (_name, schedule) => {
     await showVisitList({ schedule })
     fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
+    expect(await screen.findByText('School location is missing!')).toBeOnTheScreen()
+    expect(
+      screen.getByText(
+        'This school has no saved location, so the visit cannot be started. Please contact your administrator.',
+      ),
+    ).toBeOnTheScreen()
     await act(async () => undefined)
     expect(locationCalls().permissionRequests).toBe(0)
-    expect(screen.queryAllByRole('button', { name: 'OK' })).toHaveLength(0)
     expect(currentRoute()).toBe('VisitListScheduleScreen')
+    pressInDialog('OK')
+    expect(screen.queryByText('School location is missing!')).toBeNull()
   })
 
   it('once the start photo is sent, the step is complete and class selection opens', async () => {
@@ -298,18 +306,26 @@ describe('ending the schedule', () => {
     expect(standIn().state.schedules.find((schedule) => schedule.id === 9601)?.is_Schedule_End).toBe(true)
   })
 
-  it('a refused end keeps the screen with its toast, and leaving then asks nothing', async () => {
+  it.each([
+    ['refused', { kind: 'refuse' as const }],
+    ['answered with a server error', { kind: 'status' as const, status: 500 }],
+  ])('an end the server %s keeps the screen, its toast and the leave question', async (_name, rule) => {
     await showVisitList({ visits: [aVisit()] })
     await waitFor(() => expect(endButton()).toBeEnabled())
-    standIn().control({ path: 'Mentor/MentorSchoolScheduleVisitEnd/9601', kind: 'refuse' })
+    standIn().control({ path: 'Mentor/MentorSchoolScheduleVisitEnd/9601', ...rule })
     fireEvent.press(endButton())
     pressInDialog('End Schedule')
     expect(await screen.findByText('Could not end the schedule!')).toBeOnTheScreen()
     expect(currentRoute()).toBe('VisitListScheduleScreen')
 
     fireEvent.press(screen.getByLabelText('Back'))
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+    pressInDialog('Cancel')
+    expect(currentRoute()).toBe('VisitListScheduleScreen')
+    goBack()
+    pressInDialog('Leave')
     await screen.findByText('Dashboard probe')
-    expect(screen.queryByText(LEAVE_TITLE)).toBeNull()
+    expect(standIn().state.schedules.find((schedule) => schedule.id === 9601)?.is_Schedule_End).not.toBe(true)
   })
 })
 

@@ -86,9 +86,9 @@ export function VisitListScheduleScreen({ navigation }: Props) {
       {
         text: 'End Schedule',
         style: 'destructive',
+        // Only an end the server accepted lets the screen go without the leave question.
         onPress: () => {
-          setIsEndConfirmed(true)
-          void handleEndSchedule(schedule.id)
+          void handleEndSchedule(schedule.id).then(setIsEndConfirmed)
         },
       },
     ])

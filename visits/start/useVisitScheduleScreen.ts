@@ -62,6 +62,8 @@ function pageInfoOf(data: unknown): PageInfo | undefined {
   }
 }
 
+export const SCHOOL_LOCATION_MISSING = 'School location is missing!'
+
 const isMissingCoordinate = (value: string | number | null | undefined) =>
   value === undefined || value === null || value === '' || value === 0
 
@@ -123,6 +125,11 @@ export function useVisitScheduleScreen() {
     const { school_Latitude: latitude, school_Longitude: longitude } = schedule
     if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) {
       logDebug('Coordinates missing:-> ', latitude, longitude)
+      // Without the school's position there is nothing to check the phone's against.
+      showAlert(
+        SCHOOL_LOCATION_MISSING,
+        'This school has no saved location, so the visit cannot be started. Please contact your administrator.',
+      )
       return
     }
     // A second tap while the position is read would open the camera twice.
