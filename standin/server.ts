@@ -27,7 +27,7 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop'
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'stall'
   message?: string
   status?: number
   delayMs?: number
@@ -55,7 +55,7 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop']
+const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'stall']
 
 const router = createRouter([
   ...loginRoutes,
@@ -178,6 +178,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const tokens = new Map<string, number>() // token -> mentor_Id
   const rules: { rule: ControlRule; left: number }[] = []
   const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>()
+  // Stalled requests get no answer until the caller gives up or the stand-in is reset or closed.
+  const stalls = new Set<() => void>()
   let closed = false
 
   const delay = (ms: number) =>
@@ -217,7 +219,22 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
     rules.push({ rule, left: rule.times ?? 1 })
   }
 
+  function releaseStalls() {
+    for (const release of [...stalls]) release()
+  }
+
+  const stall = (res: ServerResponse) =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        stalls.delete(release)
+        resolve()
+      }
+      stalls.add(release)
+      res.once('close', release)
+    })
+
   function reset() {
+    releaseStalls()
     Object.assign(state, buildFixtures())
     tokens.clear()
     rules.length = 0
@@ -249,6 +266,10 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         case 'unauthorized':
           return sendReply(res, refuse(rule.message ?? 'Unauthorized', 401))
         case 'drop':
+          req.socket.destroy()
+          return
+        case 'stall':
+          await stall(res)
           req.socket.destroy()
           return
         case 'slow':
@@ -354,6 +375,7 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         },
         close() {
           closed = true
+          releaseStalls()
           for (const wait of [...waits]) {
             clearTimeout(wait.timer)
             wait.done()

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { pathSegment } from '../../api/http'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
-import { logDebug } from '../../platform/log'
+import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 
@@ -30,7 +30,7 @@ export function useSyncDataWithMIS() {
     )
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)
-    logDebug('Student sync with MIS', result)
+    logFailure('Student sync with MIS', result)
   }
 
   return {

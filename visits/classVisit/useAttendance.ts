@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react'
 
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
-import { logDebug } from '../../platform/log'
+import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 
@@ -77,7 +77,7 @@ export function useAttendance() {
       const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${id}`)
       if (load !== latestLoad.current || !result.isSuccess) return
       if (!isRecord(result.data)) {
-        logDebug('Error in create new visit: ', result.error)
+        logFailure('Error in create new visit: ', result)
         showLongToast(result.message)
         return
       }

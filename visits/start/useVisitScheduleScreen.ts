@@ -115,14 +115,14 @@ export function useVisitScheduleScreen() {
       logDebug('Error for visit list: ', result.message)
       return
     }
-    logDebug('Past visit for schedule: ', result.data)
+    logDebug('Past visit for schedule: ', scheduleId)
     setPastVisitForSchedule(visitsOf(result.data))
   }, [fetchMentorScheduleData, scheduleId])
 
   const getLocation = useCallback(async () => {
     const { school_Latitude: latitude, school_Longitude: longitude } = schedule
     if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) {
-      logDebug('Coordinates missing:-> ', latitude, longitude)
+      logDebug('Coordinates missing for school', schedule.school_Id)
       return
     }
     // A second tap while the position is read would open the camera twice.
