@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
@@ -39,7 +40,7 @@ export function useTeacher() {
 
   const handleGetTeacherProfile = useCallback(
     async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${teacher_Id}`)
+      const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${pathSegment(teacher_Id)}`)
       if (!result.isSuccess) {
         logFailure('Error in teacher list: ', result.error)
         return
@@ -51,7 +52,7 @@ export function useTeacher() {
 
   const handleFeedbackList = useCallback(
     async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetMentorFeedBackToTeacher/${teacher_Id}`)
+      const result = await fetchTeacherData(`GetMentorFeedBackToTeacher/${pathSegment(teacher_Id)}`)
       if (!result.isSuccess) {
         logFailure('Error in fetch feedback: ', result)
         showLongToast('Error in fetch feedback')

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
 import { logFailure } from '../../platform/log'
@@ -74,7 +75,7 @@ export function useAttendance() {
       // Without a class visit there is nothing to ask for; the screen stays empty.
       if (id === 0) return
       const load = ++latestLoad.current
-      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${id}`)
+      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${pathSegment(id)}`)
       if (load !== latestLoad.current || !result.isSuccess) return
       if (!isRecord(result.data)) {
         logFailure('Error in create new visit: ', result)
@@ -105,7 +106,7 @@ export function useAttendance() {
       showLongToast('No class visit is selected!')
       return
     }
-    const result = await putMentorScheduleData(`UpdatePresentStudentCount/${selectedVisitId}`, {
+    const result = await putMentorScheduleData(`UpdatePresentStudentCount/${pathSegment(selectedVisitId)}`, {
       present_Female_Student: attendancePayload.present_Female_Student,
       present_Male_Student: attendancePayload.present_Male_Student,
     })

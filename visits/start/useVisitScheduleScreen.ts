@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showAlert } from '../../platform/alert'
 import { getCurrentPosition, isRefused, requestLocationPermission } from '../../platform/location'
@@ -90,7 +91,9 @@ export function useVisitScheduleScreen() {
       const page = fromStart ? 1 : pageInfo.current?.currentPageNumber || 1
       const load = ++schoolLoad.current
       isLoadingNextPage.current = true
-      const result = await fetchMentorScheduleData(`GetMentorPastVisitBySchoolId/${schoolId}/${page}/10`)
+      const result = await fetchMentorScheduleData(
+        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/10`,
+      )
       // A reload started meanwhile has the last word; appending this page to it would mix lists.
       if (load !== schoolLoad.current) return
       isLoadingNextPage.current = false
@@ -109,7 +112,9 @@ export function useVisitScheduleScreen() {
 
   const handleFetchPastVisitForSchedule = useCallback(async () => {
     const load = ++scheduleLoad.current
-    const result = await fetchMentorScheduleData(`GetMentorPastVisitByMentorSchoolScheduleId/${scheduleId}`)
+    const result = await fetchMentorScheduleData(
+      `GetMentorPastVisitByMentorSchoolScheduleId/${pathSegment(scheduleId)}`,
+    )
     if (load !== scheduleLoad.current) return
     if (!result.isSuccess) {
       logDebug('Error for visit list: ', result.message)
