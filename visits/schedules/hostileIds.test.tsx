@@ -1,8 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { KButton, KText } from '../../corvane'
-import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
-import { store } from '../../store/store'
+import { KButton } from '../../corvane'
 import { useStandIn } from '../../test/standIn'
 import { open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
 import { useCreateSchedule } from './useCreateSchedule'
@@ -21,10 +19,6 @@ function ScheduleProbe() {
     </>
   )
 }
-
-replaceScreen('CameraScreen', function Probe() {
-  return <KText>Camera probe</KText>
-})
 
 function expectOneSegmentAndNoGrievance(operation: string) {
   const sent = standIn().requests.filter((request) => request.path.includes(operation))
