@@ -37,8 +37,11 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // platform/log.ts is the one writer: it keeps release builds quiet and failures reduced
+      'no-console': 'error',
     },
   },
+  { files: ['platform/log.ts', 'standin/**', 'e2e/**', 'scripts/**'], rules: { 'no-console': 'off' } },
   { files: ['platform/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['api/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },

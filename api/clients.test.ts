@@ -1,6 +1,7 @@
 import * as log from '../platform/log'
 import { useStandIn } from '../test/standIn'
-import { pathSegment } from './http'
+import { installInterceptors } from './interceptors'
+import { pathSegment, requestTimeouts, TIMEOUT_MESSAGE } from './http'
 import {
   useAttendanceData,
   useAuth,
@@ -184,22 +185,36 @@ describe('area clients', () => {
   })
 
   it.each([
-    ['fetchSchoolData', () => useSchoolData().fetchSchoolData('Probe/7'), 'School/Probe/7'],
+    [
+      'fetchSchoolData',
+      () => useSchoolData().fetchSchoolData(`SearchSchoolByMentorSchoolCode/7/${pathSegment('AB-12 x')}`),
+      'GET',
+      'School/SearchSchoolByMentorSchoolCode/7/*',
+    ],
     [
       'putTeacherMeeting',
       () => useTeacherMeetingData().putTeacherMeeting('Probe/7', body),
+      'PUT',
       'Mentor/TeachersMeeting/Probe/7',
     ],
-    ['fetchSurveyData', () => useSurveyData().fetchSurveyData('Probe/7'), 'Survey/Probe/7'],
-  ])('%s writes the full request URL to the debug log', async (_name, call, path) => {
-    const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
-    try {
-      await call()
-      expect(logDebug).toHaveBeenCalledWith('Request', `${standIn().url}${path}`)
-    } finally {
-      logDebug.mockRestore()
-    }
-  })
+    [
+      'fetchSurveyData',
+      () => useSurveyData().fetchSurveyData('GetSurevyById?surevy_Id=7&code=AB12'),
+      'GET',
+      'Survey/GetSurevyById',
+    ],
+  ])(
+    '%s logs the method and path, without the address, query or typed codes',
+    async (_n, call, verb, path) => {
+      const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
+      try {
+        await call()
+        expect(logDebug).toHaveBeenCalledWith('Request', verb, path)
+      } finally {
+        logDebug.mockRestore()
+      }
+    },
+  )
 
   it('shows the HTTP client text, not the envelope, for an error status', async () => {
     standIn().control({ path: 'Mentor/Probe/7', kind: 'status', status: 500, message: 'Server text' })
@@ -223,8 +238,59 @@ describe('pathSegment', () => {
     ['a?b#c', 'a%3Fb%23c'],
     ['100%', '100%25'],
     ['कक्षा', encodeURIComponent('कक्षा')],
-  ])('keeps %j inside one segment', (text, segment) => {
-    expect(pathSegment(text)).toBe(segment)
-    expect(decodeURIComponent(pathSegment(text))).toBe(text)
+    [42, '42'],
+  ])('keeps %j inside one segment', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment)
+    expect(decodeURIComponent(pathSegment(value))).toBe(String(value))
+  })
+
+  it.each([
+    ['a hostile schedule id', '1/../../Grievance/CreateGrievanceTicketByUser'],
+    ['"up" alone', '..'],
+    ['"here" alone', '.'],
+    ['"up" already encoded', '%2E%2E'],
+    ['a backslash way up', '..\\..\\Grievance'],
+  ])('%s stays one segment on the wire', async (_name, id) => {
+    await useMentorSchedule().putMentorScheduleData(`UpdateMentorSchoolSchedule/${pathSegment(id)}`, body)
+    expect(standIn().requests).toHaveLength(1)
+    const [sent] = standIn().requests
+    expect(sent?.path.startsWith('Mentor/UpdateMentorSchoolSchedule/')).toBe(true)
+    expect(sent?.path.split('/')).toHaveLength(3)
+    expect(standIn().requests.some((request) => /grievance/i.test(request.path.split('/')[0] ?? ''))).toBe(
+      false,
+    )
+  })
+})
+
+describe('a stalled request', () => {
+  const saved = { ...requestTimeouts }
+  afterEach(() => Object.assign(requestTimeouts, saved))
+
+  it('ends after the time-out with a clear message and takes the loader down', async () => {
+    requestTimeouts.requestMs = 300
+    const setIsLoading = jest.fn()
+    const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
+    try {
+      standIn().control({ path: 'Mentor/Probe/7', kind: 'stall' })
+      const started = Date.now()
+      const result = await useMentorSchedule().fetchMentorScheduleData('Probe/7')
+      expect(Date.now() - started).toBeLessThan(3000)
+      expect(result).toMatchObject({ isSuccess: false, data: undefined, message: TIMEOUT_MESSAGE })
+      expect(setIsLoading).toHaveBeenLastCalledWith(false)
+    } finally {
+      eject()
+    }
+  })
+
+  it.each([
+    ['an ordinary request gives up', false, false],
+    ['the start photo upload waits longer', true, true],
+  ])('%s', async (_name, isUpload, isAnswered) => {
+    requestTimeouts.requestMs = 200
+    requestTimeouts.uploadMs = 5000
+    standIn().control({ path: 'Mentor/Probe/7', kind: 'slow', delayMs: 600 })
+    const result = await useMentorSchedule().postMentorScheduleData('Probe/7', body, { isUpload })
+    // the probe path is no operation: an answer is a 404, not a time-out
+    expect(result.message === TIMEOUT_MESSAGE).toBe(!isAnswered)
   })
 })

@@ -1,9 +1,11 @@
 import { create } from 'axios'
 
-import { logDebug } from '../platform/log'
+import { logDebug, loggablePath } from '../platform/log'
 import { API_URL } from './config'
 import { formatFailure, handleFormatResponse } from './handleFormatResponse'
 import type { ApiResult } from './types'
+
+export { TIMEOUT_MESSAGE } from './handleFormatResponse'
 
 // The shared client: every request of the app goes through it and its interceptors.
 export const http = create({ baseURL: API_URL, headers: { 'Content-Type': 'application/json' } })
@@ -12,12 +14,24 @@ export const LOGIN_PATH = 'Login/MentorLogin'
 
 type Verb = 'get' | 'post' | 'put' | 'delete'
 
-export async function send(method: Verb, path: string, body?: object): Promise<ApiResult> {
+// A stalled request must end, so the loader goes and the user can go back. The start photo
+// travels as base64 over field networks and gets longer.
+export const requestTimeouts = { requestMs: 30_000, uploadMs: 120_000 }
+
+export type SendOptions = { isUpload?: boolean }
+
+export async function send(
+  method: Verb,
+  path: string,
+  body?: object,
+  options: SendOptions = {},
+): Promise<ApiResult> {
   try {
     const answer = await http.request({
       method,
       url: path,
       data: method === 'get' || method === 'delete' ? undefined : body,
+      timeout: options.isUpload === true ? requestTimeouts.uploadMs : requestTimeouts.requestMs,
     })
     return handleFormatResponse(answer.data)
   } catch (failure) {
@@ -25,11 +39,16 @@ export async function send(method: Verb, path: string, body?: object): Promise<A
   }
 }
 
-export function logRequestUrl(path: string) {
-  logDebug('Request', `${http.defaults.baseURL ?? ''}${path}`)
+// Method and path only: the server's address, the query and typed codes stay out of the log.
+export function logRequestUrl(method: Verb, path: string) {
+  logDebug('Request', method.toUpperCase(), loggablePath(path))
 }
 
-// User text that goes into a path becomes exactly one segment.
-export function pathSegment(text: string): string {
+// A value from the user, the server or the store that goes into a path becomes exactly one
+// segment. "." and ".." would still be read as "here" and "up" even when percent-encoded, so they
+// go as "%252E": the server decodes that to "%2E", which matches no id or code.
+export function pathSegment(value: string | number): string {
+  const text = String(value)
+  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E')
   return encodeURIComponent(text)
 }

@@ -9,6 +9,8 @@ export type InterceptorHandlers = {
   onUnauthorized: () => void
 }
 
+export const UNREADABLE_LOGIN_MESSAGE = 'Your login could not be read. Please log in again.'
+
 function isLoginRequest(config: InternalAxiosRequestConfig) {
   // Only the login endpoint goes without a token; user text in other paths must not change that.
   return config.url === LOGIN_PATH && (config.method ?? 'get').toLowerCase() === 'post'
@@ -21,7 +23,13 @@ export function installInterceptors(handlers: InterceptorHandlers): () => void {
     async (config) => {
       handlers.setIsLoading(true)
       if (!isLoginRequest(config)) {
-        const token = (await SessionStorage.getToken())?.replace(/["']/g, '') ?? ''
+        // A stored token that cannot be read is no login at all: log out, which clears it, rather
+        // than fail every request from now on.
+        const stored = await SessionStorage.getToken().catch(() => {
+          if (isInstalled) handlers.onUnauthorized()
+          throw new Error(UNREADABLE_LOGIN_MESSAGE)
+        })
+        const token = stored?.replace(/["']/g, '') ?? ''
         if (token !== '') config.headers.set('Authorization', `Bearer ${token}`)
         else config.headers.delete('Authorization')
       }

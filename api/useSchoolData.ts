@@ -2,7 +2,7 @@ import { logRequestUrl, send } from './http'
 
 const client = {
   fetchSchoolData: (suffix: string) => {
-    logRequestUrl(`School/${suffix}`)
+    logRequestUrl('get', `School/${suffix}`)
     return send('get', `School/${suffix}`)
   },
   postSchoolData: (suffix: string, body: object) => send('post', `School/${suffix}`, body),

@@ -2,7 +2,7 @@ import { logRequestUrl, send } from './http'
 
 const client = {
   fetchSurveyData: (suffix: string) => {
-    logRequestUrl(`Survey/${suffix}`)
+    logRequestUrl('get', `Survey/${suffix}`)
     return send('get', `Survey/${suffix}`)
   },
   postSurveyData: (suffix: string, body: object) => send('post', `Survey/${suffix}`, body),

@@ -5,7 +5,7 @@ const client = {
   postTeacherMeeting: (suffix: string, body: object) =>
     send('post', `Mentor/TeachersMeeting/${suffix}`, body),
   putTeacherMeeting: (suffix: string, body: object) => {
-    logRequestUrl(`Mentor/TeachersMeeting/${suffix}`)
+    logRequestUrl('put', `Mentor/TeachersMeeting/${suffix}`)
     return send('put', `Mentor/TeachersMeeting/${suffix}`, body)
   },
   // The server keeps the meeting delete under the mentor area.

@@ -4,6 +4,7 @@ import { useContext } from 'react'
 
 import { useMentorSchedule } from '../api/useMentorSchedule'
 import { useSchoolData } from '../api/useSchoolData'
+import { UNREADABLE_LOGIN_MESSAGE } from '../api/interceptors'
 import { useAuth } from '../api/useAuth'
 import { KText } from '../corvane'
 import { recordedScreenViews } from '../platform/analytics.web'
@@ -112,17 +113,24 @@ describe('the bearer header', () => {
     expect(result).toMatchObject({ isSuccess: false })
   })
 
-  it('keeps a request whose stored token cannot be read from going out, without quoting the token', async () => {
+  it('counts a stored token that cannot be read as logged out, without sending or quoting it', async () => {
     const mentor = await startLoggedIn()
     await AsyncStorage.setItem('secure:token', mentor.token)
     const sent = standIn().requests.length
     const result = await act(() =>
       schedules().fetchMentorScheduleData(`GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`),
     )
-    expect(result.isSuccess).toBe(false)
-    expect(result.message).not.toContain(mentor.token.slice(0, 8))
+    expect(result).toMatchObject({ isSuccess: false, message: UNREADABLE_LOGIN_MESSAGE })
     expect(standIn().requests).toHaveLength(sent)
+    expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
+    await waitFor(async () => expect(await storedKeys()).toEqual([]))
     expect(screen.queryByText('Loading...')).toBeNull()
+    // logged in again, requests carry the new token
+    await storeLoginFor(standIn(), MENTOR.code, MENTOR.password)
+    const again = await act(() =>
+      schedules().fetchMentorScheduleData(`GetMentorSchoolScheduleByMentorID/${mentor.mentor_Id}`),
+    )
+    expect(again.isSuccess).toBe(true)
   })
 })
 

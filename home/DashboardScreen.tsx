@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons'
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef } from 'react'
-import { Dimensions, Image, ImageBackground, Linking, ScrollView, TouchableOpacity, View } from 'react-native'
+import { Dimensions, Image, ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { MainStackScreenProps } from '../app/navigation/types'
@@ -9,6 +9,7 @@ import { Colors, KBadge, KButton, KIconAdd, KStat, KText, SecondaryBaseLayout, S
 import { showAlert } from '../platform/alert'
 import { exitApp, onBackPress } from '../platform/backButton'
 import { logFailure } from '../platform/log'
+import { openOutsideLink } from '../platform/outsideLink'
 import { getPushToken } from '../platform/push'
 import { installedVersion } from '../platform/updates'
 import { useDispatcher } from '../store/useDispatcher'
@@ -82,7 +83,7 @@ export function DashboardScreen({ navigation }: Props) {
   )
 
   function handleOpenLink(url: string) {
-    Linking.openURL(url).catch((failure: unknown) => logFailure('Could not open the link', failure))
+    openOutsideLink(url, 'Could not open the link')
   }
 
   return (

@@ -1,8 +1,11 @@
 import type { ImageSourcePropType } from 'react-native'
 
+import { isHttpsAddress } from '../platform/outsideLink'
+
 // Build settings, fixed when the bundle is made (EXPO_PUBLIC_* are inlined by the bundler).
 export type DashboardLink = { name: string; url: string; image: ImageSourcePropType }
 
+// A link whose setting is not an https address is left out rather than shown dead.
 export const DASHBOARD_LINKS: DashboardLink[] = [
   {
     name: 'Facebook',
@@ -39,4 +42,4 @@ export const DASHBOARD_LINKS: DashboardLink[] = [
     url: process.env.EXPO_PUBLIC_WEBSITE_URL ?? 'https://tevra.example.org/',
     image: require('../assets/images/links/website.png'),
   },
-]
+].filter((link) => isHttpsAddress(link.url))

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react'
 
 import { useContentRepository } from '../api'
+import { pathSegment } from '../api/http'
 import { logDebug } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
 
@@ -86,7 +87,7 @@ export function useContentRepo() {
     async (page: number, size: number) => {
       const mentor = await SessionStorage.getLoggedInMentorDetails()
       const result = await fetchContentRepository(
-        `GetAppContentRepositoryByContentForRoleID/${mentor?.role_Id ?? 0}/${page}/${size}`,
+        `GetAppContentRepositoryByContentForRoleID/${pathSegment(mentor?.role_Id ?? 0)}/${page}/${size}`,
       )
       if (!result.isSuccess) {
         logDebug('Content not loaded:', result.message)

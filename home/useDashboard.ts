@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { useCallback, useMemo, useState } from 'react'
 
 import { useMentorReportData, useMentorSchedule, usePushNotification } from '../api'
+import { pathSegment } from '../api/http'
 import { logDebug } from '../platform/log'
 import { showLongToast } from '../platform/toast'
 import { SessionStorage } from '../store/SessionStorage'
@@ -44,7 +45,7 @@ export function useDashboard() {
   const handleGetStats = useCallback(async () => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await fetchMentorScheduleData(
-      `GetMentorMonthlyTarget/${idOf(mentor?.mentor_Id)}/${today()}`,
+      `GetMentorMonthlyTarget/${pathSegment(idOf(mentor?.mentor_Id))}/${today()}`,
     )
     if (!result.isSuccess) return logDebug('Monthly target not loaded:', result.message)
     setTargetAndStats((asRecord(result.data) ?? {}) as MonthlyTarget)
@@ -54,7 +55,7 @@ export function useDashboard() {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     if (mentor?.role_Id !== MONITOR_ROLE_ID) return
     const result = await fetchMentorReport(
-      `Monitor/GetMentorsTargetStats/${idOf(mentor.mentor_Id)}/${today()}`,
+      `Monitor/GetMentorsTargetStats/${pathSegment(idOf(mentor.mentor_Id))}/${today()}`,
     )
     if (!result.isSuccess) return logDebug('Mentor statistics not loaded:', result.message)
     setMentorReports(asRecord(result.data) as MentorsTargetStats | undefined)

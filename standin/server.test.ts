@@ -227,6 +227,29 @@ describe('control', () => {
     await expect(login()).resolves.toEqual(expect.any(String))
   })
 
+  it('holds a stalled request until the caller gives up, then answers the next one', async () => {
+    const token = await login()
+    standIn.control({ path, kind: 'stall' })
+    const caller = new AbortController()
+    const stalled = fetch(`${standIn.url}${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: caller.signal,
+    })
+    await new Promise((resolve) => setTimeout(resolve, 200))
+    caller.abort()
+    await expect(stalled).rejects.toThrow()
+    expect((await call('GET', path, { token })).envelope.status).toBe(true)
+  })
+
+  it('lets a reset end a stalled request', async () => {
+    const token = await login()
+    standIn.control({ path, kind: 'stall' })
+    const stalled = call('GET', path, { token })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    standIn.reset()
+    await expect(stalled).rejects.toThrow()
+  })
+
   it('answers slowly but normally', async () => {
     const token = await login()
     standIn.control({ path, kind: 'slow', delayMs: 300 })

@@ -27,8 +27,8 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  // 'empty': a success envelope that carries no record.
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty'
+  // 'empty': a success envelope that carries no record; 'stall': no answer at all.
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty' | 'stall'
   message?: string
   status?: number
   delayMs?: number
@@ -56,7 +56,7 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'empty']
+const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'empty', 'stall']
 
 const router = createRouter([
   ...loginRoutes,
@@ -179,6 +179,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const tokens = new Map<string, number>() // token -> mentor_Id
   const rules: { rule: ControlRule; left: number }[] = []
   const waits = new Set<{ timer: NodeJS.Timeout; done: () => void }>()
+  // Stalled requests get no answer until the caller gives up or the stand-in is reset or closed.
+  const stalls = new Set<() => void>()
   let closed = false
 
   const delay = (ms: number) =>
@@ -218,7 +220,22 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
     rules.push({ rule, left: rule.times ?? 1 })
   }
 
+  function releaseStalls() {
+    for (const release of [...stalls]) release()
+  }
+
+  const stall = (res: ServerResponse) =>
+    new Promise<void>((resolve) => {
+      const release = () => {
+        stalls.delete(release)
+        resolve()
+      }
+      stalls.add(release)
+      res.once('close', release)
+    })
+
   function reset() {
+    releaseStalls()
     Object.assign(state, buildFixtures())
     tokens.clear()
     rules.length = 0
@@ -252,6 +269,10 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         case 'empty':
           return sendReply(res, ok(null, rule.message ?? ''))
         case 'drop':
+          req.socket.destroy()
+          return
+        case 'stall':
+          await stall(res)
           req.socket.destroy()
           return
         case 'slow':
@@ -357,6 +378,7 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         },
         close() {
           closed = true
+          releaseStalls()
           for (const wait of [...waits]) {
             clearTimeout(wait.timer)
             wait.done()

@@ -1,11 +1,11 @@
 import { useState } from 'react'
-import { Linking, ScrollView, StatusBar, View } from 'react-native'
+import { ScrollView, StatusBar, View } from 'react-native'
 import MaskInput from 'react-native-mask-input'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { IS_STAGING, PRIVACY_POLICY_URL } from '../../api/config'
 import { Colors, KButton, KInput, KLabel, KText, Spacer, tw } from '../../corvane'
-import { logFailure } from '../../platform/log'
+import { openOutsideLink } from '../../platform/outsideLink'
 import type { LoginStackScreenProps } from '../navigation/types'
 import { AppIcon } from './AppIcon'
 import { useAuthentication } from './useAuthentication'
@@ -18,9 +18,7 @@ const NO_SPACES_NOTE =
   'कृपया यह सुनिश्चित करें की आपकी login id में कहीं भी (शुरुआत, आखिर या बीच में) रिक्त स्थान (space) ना रहे'
 
 function handleOpenPrivacyPolicy() {
-  Linking.openURL(PRIVACY_POLICY_URL).catch((failure: unknown) =>
-    logFailure('Could not open the privacy policy', failure),
-  )
+  openOutsideLink(PRIVACY_POLICY_URL, 'Could not open the privacy policy')
 }
 
 export function GetStartedScreen(_props: Props) {

@@ -48,7 +48,7 @@ export function useAuthentication() {
     setIsLoggingIn(true)
     const result = await handleMentorLogin(body)
     // The answer carries the token: only the outcome goes to the log.
-    logDebug('login response===>', { isSuccess: result.isSuccess, message: result.message })
+    logDebug('login response===>', result.isSuccess ? 'success' : 'refused', result.message)
     if (result.isSuccess && isMentorDetails(result.data)) {
       const details = result.data
       setSendOtp(true)

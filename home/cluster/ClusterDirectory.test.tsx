@@ -211,14 +211,14 @@ describe('the student list', () => {
   })
 
   it('keeps the loaded rows and only logs when a next page is refused', async () => {
-    const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
+    const logFailure = jest.spyOn(log, 'logFailure').mockImplementation(() => undefined)
     await startAsCluster()
     await openFromDrawer('Students', 'StudentListScreen')
     expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
     standIn().control({ path: `${STUDENTS_PATH}2/10`, kind: 'refuse', message: 'Server busy', times: 1 })
     await reachEnd()
     await waitFor(() =>
-      expect(logDebug).toHaveBeenCalledWith('Error for fetch student count: ', expect.anything()),
+      expect(logFailure).toHaveBeenCalledWith('Error for fetch student count: ', expect.anything()),
     )
     expect(screen.getByText('Found Total: 10 students')).toBeOnTheScreen()
     expect(screen.queryByText('Server busy')).toBeNull()
@@ -253,11 +253,11 @@ describe.each([
   ],
 ] as const)('the %s list when refused', (entry, route, path, placeholder, line) => {
   it('shows the empty placeholder, no message, and writes the debug line', async () => {
-    const logDebug = jest.spyOn(log, 'logDebug').mockImplementation(() => undefined)
+    const logFailure = jest.spyOn(log, 'logFailure').mockImplementation(() => undefined)
     await startAsCluster()
     standIn().control({ path, kind: 'refuse', message: 'Cluster not found' })
     await openFromDrawer(entry, route)
-    await waitFor(() => expect(logDebug).toHaveBeenCalledWith(line, expect.anything()))
+    await waitFor(() => expect(logFailure).toHaveBeenCalledWith(line, expect.anything()))
     expect(screen.getByText(placeholder)).toBeOnTheScreen()
     expect(screen.queryByText('Cluster not found')).toBeNull()
   })

@@ -4,7 +4,7 @@ import { pathSegment } from '../../api/http'
 import { useSchoolData } from '../../api/useSchoolData'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
-import { logDebug } from '../../platform/log'
+import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import type { TeacherRecord } from '../../visits/classVisit/useSelectClassAndTeacher'
 import type { SchoolRecord } from '../../visits/types'
@@ -32,7 +32,7 @@ export function useSchoolList() {
   const handleGetSchoolList = useCallback(async () => {
     const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${clusterCode}`)
     if (!result.isSuccess) {
-      logDebug('Error for fetch school list by cluster school code: ', result.error ?? result.message)
+      logFailure('Error for fetch school list by cluster school code: ', result)
       return
     }
     const schools = recordsOf<SchoolRecord>(result.data)
@@ -57,7 +57,7 @@ export function useTeacherList() {
   const handleGetTeacherList = useCallback(async () => {
     const result = await fetchTeacherData(`GetTeacherByClusterSchoolCode/${clusterCode}`)
     if (!result.isSuccess) {
-      logDebug('Error for fetch teacher list by cluster school code: ', result.error ?? result.message)
+      logFailure('Error for fetch teacher list by cluster school code: ', result)
       return
     }
     const teachers = recordsOf<TeacherRecord>(result.data)
@@ -84,7 +84,7 @@ export function useStudentList() {
       const result = await fetchStudentData(`GetStudentByClusterUDISECode/${clusterCode}/${page}/${size}`)
       if (run !== listRun.current) return false
       if (!result.isSuccess) {
-        logDebug('Error for fetch student count: ', result.error ?? result.message)
+        logFailure('Error for fetch student count: ', result)
         return false
       }
       const paged = isRecord(result.data) ? result.data : {}

@@ -99,7 +99,7 @@ export function useGrievanceManagement() {
     // No stale tickets while the request runs or after it fails.
     setOpenTicketList([])
     setClosedTicketList([])
-    const result = await fetchGrievance(`GetGrievanceTicketListDetailRaisedByUser/${mentorId}/3`)
+    const result = await fetchGrievance(`GetGrievanceTicketListDetailRaisedByUser/${pathSegment(mentorId)}/3`)
     if (!result.isSuccess) {
       logDebug('Grievance tickets failed:', result.message)
       showLongToast(result.message)

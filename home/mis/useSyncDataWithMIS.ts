@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { pathSegment } from '../../api/http'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
-import { logDebug } from '../../platform/log'
+import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 
@@ -17,7 +17,10 @@ export function useSyncDataWithMIS() {
   const [selectedClassId, setSelectedClassId] = useState('')
 
   async function handleSyncTeacherDataWithMIS(udiseCode: string) {
-    const result = await postTeacherData(`TeacherSyncWithMIS/${roleId}/${pathSegment(udiseCode)}`, {})
+    const result = await postTeacherData(
+      `TeacherSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}`,
+      {},
+    )
     // A refusal keeps the code so the user can correct it.
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)
@@ -25,12 +28,12 @@ export function useSyncDataWithMIS() {
 
   async function handleSyncStudentDataWithMIS(udiseCode: string, classId: string) {
     const result = await postStudentData(
-      `StudentSyncWithMIS/${roleId}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
+      `StudentSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
       {},
     )
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)
-    logDebug('Student sync with MIS', result)
+    logFailure('Student sync with MIS', result)
   }
 
   return {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
@@ -29,7 +30,7 @@ export function useProfile() {
   const [profileDetails, setProfileDetails] = useState<MentorProfile | undefined>(undefined)
 
   const handleGetProfile = useCallback(async () => {
-    const result = await fetchMentorScheduleData(`GetMentorProfileByMentorID/${mentorId ?? 0}`)
+    const result = await fetchMentorScheduleData(`GetMentorProfileByMentorID/${pathSegment(mentorId ?? 0)}`)
     if (!result.isSuccess) {
       logFailure('Error in profile: ', result.error)
       return

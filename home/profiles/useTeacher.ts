@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
@@ -42,7 +43,7 @@ export function useTeacher() {
 
   const handleGetTeacherProfile = useCallback(
     async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${teacher_Id}`)
+      const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${pathSegment(teacher_Id)}`)
       if (!result.isSuccess) {
         logFailure('Error in teacher list: ', result.error)
         setHasProfileFailed(true)
@@ -59,7 +60,7 @@ export function useTeacher() {
 
   const handleFeedbackList = useCallback(
     async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetMentorFeedBackToTeacher/${teacher_Id}`)
+      const result = await fetchTeacherData(`GetMentorFeedBackToTeacher/${pathSegment(teacher_Id)}`)
       if (!result.isSuccess) {
         logFailure('Error in fetch feedback: ', result)
         showLongToast('Error in fetch feedback')

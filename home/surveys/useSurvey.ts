@@ -128,7 +128,8 @@ export function useSurvey() {
   const handleGetSurveyList = useCallback(async () => {
     setSurveyList([])
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await fetchSurveyData(`GetAllSurveyListByMentorId?mentor_Id=${mentor?.mentor_Id ?? 0}`)
+    const query = new URLSearchParams({ mentor_Id: String(mentor?.mentor_Id ?? 0) })
+    const result = await fetchSurveyData(`GetAllSurveyListByMentorId?${query.toString()}`)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
@@ -138,7 +139,8 @@ export function useSurvey() {
 
   const handleGetSurveyQuestions = useCallback(
     async (surveyId: number) => {
-      const result = await fetchSurveyData(`GetSurevyById?surevy_Id=${surveyId}`)
+      const query = new URLSearchParams({ surevy_Id: String(surveyId) })
+      const result = await fetchSurveyData(`GetSurevyById?${query.toString()}`)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return

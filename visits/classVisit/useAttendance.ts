@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
-import { logDebug } from '../../platform/log'
+import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 
@@ -80,14 +81,14 @@ export function useAttendance() {
         return
       }
       const load = ++latestLoad.current
-      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${id}`)
+      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${pathSegment(id)}`)
       if (load !== latestLoad.current) return
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
       if (!isRecord(result.data)) {
-        logDebug('Error in create new visit: ', result.error)
+        logFailure('Error in create new visit: ', result)
         // An answer without the counts is no success, whatever its envelope says.
         showLongToast(LOAD_FAILED_MESSAGE)
         return
@@ -121,7 +122,7 @@ export function useAttendance() {
       showLongToast(LOAD_FAILED_MESSAGE)
       return
     }
-    const result = await putMentorScheduleData(`UpdatePresentStudentCount/${selectedVisitId}`, {
+    const result = await putMentorScheduleData(`UpdatePresentStudentCount/${pathSegment(selectedVisitId)}`, {
       present_Female_Student: attendancePayload.present_Female_Student,
       present_Male_Student: attendancePayload.present_Male_Student,
     })

@@ -109,7 +109,9 @@ export function useSelectClassAndTeacher() {
     async (classId: number) => {
       const load = ++latestSections.current
       setSections([])
-      const result = await fetchMasterData(`/GetSectionBySchoolClass/${schedule.school_Id}/${classId}`)
+      const result = await fetchMasterData(
+        `/GetSectionBySchoolClass/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}`,
+      )
       if (load !== latestSections.current) return
       if (!result.isSuccess) {
         showLongToast('Could not fetch sections based on grade!')
@@ -135,7 +137,7 @@ export function useSelectClassAndTeacher() {
       const load = ++latestTeachers.current
       setTeacherList([])
       const result = await fetchTeacherData(
-        `GetTeacherBySchoolClassSectionId/${schedule.school_Id}/${classId}/${sectionId}`,
+        `GetTeacherBySchoolClassSectionId/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}/${pathSegment(sectionId)}`,
       )
       if (load !== latestTeachers.current) return
       if (!result.isSuccess) {

@@ -7,6 +7,7 @@
 // }
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -42,7 +43,7 @@ export function usePastVisitList() {
       if (!hasNextPage.current || isLoading.current) return
       isLoading.current = true
       const result = await fetchMentorScheduleData(
-        `GetMentorPastVisitByMentorId/${mentorId}/${pageToGet}/${size}`,
+        `GetMentorPastVisitByMentorId/${pathSegment(mentorId)}/${pageToGet}/${size}`,
       )
       isLoading.current = false
       if (!result.isSuccess) {

@@ -12,6 +12,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
 import { showLongToast } from '../../platform/toast'
@@ -131,7 +132,9 @@ export function useSchoolAllAssessmentTypeScreen() {
   const handleGetVisitDetails = useCallback(
     async (visitId?: number) => {
       const id = visitId || selectedVisitId
-      const result = await fetchMentorScheduleData(`GetClassObservationByMentorSchoolVisitId/${id}`)
+      const result = await fetchMentorScheduleData(
+        `GetClassObservationByMentorSchoolVisitId/${pathSegment(id)}`,
+      )
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
@@ -145,7 +148,7 @@ export function useSchoolAllAssessmentTypeScreen() {
   const handleGetReportStudent = useCallback(
     async (visitId: number) => {
       const result = await fetchStudentData(
-        `SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${visitId}`,
+        `SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${pathSegment(visitId)}`,
       )
       if (!result.isSuccess) {
         showLongToast(result.message)
@@ -158,7 +161,7 @@ export function useSchoolAllAssessmentTypeScreen() {
 
   const handleEndClassVisit = useCallback(async () => {
     const visitId = selectedVisitId
-    const result = await putMentorScheduleData(`MentorSchoolClassVisitEnd/${visitId}`, {})
+    const result = await putMentorScheduleData(`MentorSchoolClassVisitEnd/${pathSegment(visitId)}`, {})
     if (!result.isSuccess) {
       showLongToast(result.message)
       return

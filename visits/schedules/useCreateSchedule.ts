@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
@@ -45,7 +46,7 @@ export function useCreateSchedule() {
     setScheduleList([])
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await fetchMentorScheduleData(
-      `GetMentorSchoolScheduleByMentorID/${mentor?.mentor_Id ?? 0}`,
+      `GetMentorSchoolScheduleByMentorID/${pathSegment(mentor?.mentor_Id ?? 0)}`,
     )
     // A load started later (the screen came to the front again) has the last word.
     if (!result.isSuccess || load !== latestLoad.current) return
@@ -79,7 +80,7 @@ export function useCreateSchedule() {
     const body: UpdateScheduleData = schoolId
       ? { ...updateScheduleData, school_Id: schoolId }
       : updateScheduleData
-    const result = await putMentorScheduleData(`UpdateMentorSchoolSchedule/${scheduleId}`, body)
+    const result = await putMentorScheduleData(`UpdateMentorSchoolSchedule/${pathSegment(scheduleId)}`, body)
     if (!result.isSuccess) {
       showLongToast('Could not update this schedule!')
       return
@@ -90,7 +91,7 @@ export function useCreateSchedule() {
 
   // True once the server has accepted the end.
   async function handleEndSchedule(scheduleId: number) {
-    const result = await putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${scheduleId}`, {})
+    const result = await putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${pathSegment(scheduleId)}`, {})
     if (!result.isSuccess) {
       showLongToast('Could not end the schedule!')
       return false

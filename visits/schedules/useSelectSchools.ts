@@ -36,7 +36,7 @@ export function useSelectSchools() {
       if (startsOver) listRun.current += 1
       else if (!hasNextPage.current) return false
       const run = listRun.current
-      const result = await fetchSchoolData(`GetSchoolListByMentorId/${mentorId}/${page}/${size}`)
+      const result = await fetchSchoolData(`GetSchoolListByMentorId/${pathSegment(mentorId)}/${page}/${size}`)
       if (run !== listRun.current) return false
       if (!result.isSuccess) {
         showLongToast('Could not fetch schools!')
@@ -55,7 +55,9 @@ export function useSelectSchools() {
   async function handleSearchSchoolBySchoolCode(code: string) {
     const search = ++latestSearch.current
     setLoading(true)
-    const result = await fetchSchoolData(`SearchSchoolByMentorSchoolCode/${mentorId}/${pathSegment(code)}`)
+    const result = await fetchSchoolData(
+      `SearchSchoolByMentorSchoolCode/${pathSegment(mentorId)}/${pathSegment(code)}`,
+    )
     if (search !== latestSearch.current) return
     setLoading(false)
     setSearchedSchoolList(result.isSuccess ? schoolsOf(result.data) : [])
@@ -63,7 +65,7 @@ export function useSelectSchools() {
   }
 
   async function handleFetchSchoolsBasedOnCluster() {
-    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${clusterSchoolCode}`)
+    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${pathSegment(clusterSchoolCode)}`)
     if (!result.isSuccess) {
       logDebug('Error for school list: ', result.message)
       return

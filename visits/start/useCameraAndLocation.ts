@@ -37,6 +37,7 @@ export function useCameraAndLocation() {
     const result = await postMentorScheduleData(
       `MentorSchoolScheduleStart/${pathSegment(String(MentorSchoolScheduleId))}/${pathSegment(String(MentorId))}`,
       { base64Image: imageFile, latitude: String(position.latitude), longitude: String(position.longitude) },
+      { isUpload: true },
     )
     if (!result.isSuccess) {
       logDebug('Error for photo upload', result.message)

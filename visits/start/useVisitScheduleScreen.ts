@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showAlert } from '../../platform/alert'
 import { getCurrentPosition, isRefused, requestLocationPermission } from '../../platform/location'
@@ -92,7 +93,9 @@ export function useVisitScheduleScreen() {
       const page = fromStart ? 1 : pageInfo.current?.currentPageNumber || 1
       const load = ++schoolLoad.current
       isLoadingNextPage.current = true
-      const result = await fetchMentorScheduleData(`GetMentorPastVisitBySchoolId/${schoolId}/${page}/10`)
+      const result = await fetchMentorScheduleData(
+        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/10`,
+      )
       // A reload started meanwhile has the last word; appending this page to it would mix lists.
       if (load !== schoolLoad.current) return
       isLoadingNextPage.current = false
@@ -111,20 +114,22 @@ export function useVisitScheduleScreen() {
 
   const handleFetchPastVisitForSchedule = useCallback(async () => {
     const load = ++scheduleLoad.current
-    const result = await fetchMentorScheduleData(`GetMentorPastVisitByMentorSchoolScheduleId/${scheduleId}`)
+    const result = await fetchMentorScheduleData(
+      `GetMentorPastVisitByMentorSchoolScheduleId/${pathSegment(scheduleId)}`,
+    )
     if (load !== scheduleLoad.current) return
     if (!result.isSuccess) {
       logDebug('Error for visit list: ', result.message)
       return
     }
-    logDebug('Past visit for schedule: ', result.data)
+    logDebug('Past visit for schedule: ', scheduleId)
     setPastVisitForSchedule(visitsOf(result.data))
   }, [fetchMentorScheduleData, scheduleId])
 
   const getLocation = useCallback(async () => {
     const { school_Latitude: latitude, school_Longitude: longitude } = schedule
     if (isMissingCoordinate(latitude) || isMissingCoordinate(longitude)) {
-      logDebug('Coordinates missing:-> ', latitude, longitude)
+      logDebug('Coordinates missing for school', schedule.school_Id)
       // Without the school's position there is nothing to check the phone's against.
       showAlert(
         SCHOOL_LOCATION_MISSING,

@@ -1,0 +1,17 @@
+import { Linking } from 'react-native'
+
+import { logDebug, logFailure } from './log'
+
+// Outside links come from build settings and leave the app; only https pages go, never other
+// schemes (intent:, file:, tel:, plain http) a wrong setting could hand the phone.
+export function isHttpsAddress(url: string): boolean {
+  return /^https:\/\/[^\s/?#]+[^\s]*$/i.test(url)
+}
+
+export function openOutsideLink(url: string, label: string) {
+  if (!isHttpsAddress(url)) {
+    logDebug(label, 'not an https address')
+    return
+  }
+  Linking.openURL(url).catch((failure: unknown) => logFailure(label, failure))
+}
