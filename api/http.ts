@@ -1,4 +1,4 @@
-import { create } from 'axios'
+import { create, type AxiosRequestConfig } from 'axios'
 
 import { logDebug } from '../platform/log'
 import { API_URL } from './config'
@@ -12,13 +12,23 @@ export const LOGIN_PATH = 'Login/MentorLogin'
 
 type Verb = 'get' | 'post' | 'put' | 'delete'
 
-export async function send(method: Verb, path: string, body?: object): Promise<ApiResult> {
+// `logAs` is the path the failure log shows instead of the real one, for paths that carry user text.
+export type SendOptions = { logAs?: string }
+
+export async function send(
+  method: Verb,
+  path: string,
+  body?: object,
+  options: SendOptions = {},
+): Promise<ApiResult> {
   try {
-    const answer = await http.request({
+    const config: AxiosRequestConfig & SendOptions = {
       method,
       url: path,
       data: method === 'get' || method === 'delete' ? undefined : body,
-    })
+    }
+    if (options.logAs !== undefined) config.logAs = options.logAs
+    const answer = await http.request(config)
     return handleFormatResponse(answer.data)
   } catch (failure) {
     return formatFailure(failure)

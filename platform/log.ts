@@ -3,7 +3,7 @@
 
 type FailureLike = {
   message?: unknown
-  config?: { method?: unknown; url?: unknown }
+  config?: { method?: unknown; url?: unknown; logAs?: unknown }
   response?: { status?: unknown }
 }
 
@@ -15,7 +15,9 @@ export function describeFailure(failure: unknown): string {
   if (!isRecord(failure)) return String(failure)
   const { message, config, response } = failure as FailureLike
   const method = typeof config?.method === 'string' ? config.method.toUpperCase() : ''
-  const path = typeof config?.url === 'string' ? config.url.split('?')[0] : ''
+  // A request whose path carries user text names a stand-in path for the log.
+  const shownPath = typeof config?.logAs === 'string' ? config.logAs : config?.url
+  const path = typeof shownPath === 'string' ? shownPath.split('?')[0] : ''
   const status = typeof response?.status === 'number' ? String(response.status) : ''
   return [method, path, status, typeof message === 'string' ? message : ''].filter(Boolean).join(' ')
 }
