@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
-import { FlatList, Pressable, Switch, View } from 'react-native'
+import { Pressable, ScrollView, Switch, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, Container, KButton, KListPerson, tw } from '../../corvane'
@@ -38,15 +38,13 @@ export function MeetingAttendanceScreen({ route }: Props) {
 
   return (
     <Container fullWidth style={tw`bg-white`}>
-      <FlatList
-        data={teacherList}
-        keyExtractor={(teacher, index) => `${teacher.teacher_Id}-${index}`}
-        contentContainerStyle={tw`px-4 pt-2`}
-        renderItem={({ item, index }) => {
+      <ScrollView contentContainerStyle={tw`px-4 pt-2`}>
+        {teacherList.map((item, index) => {
           const name = item.employee_Name.trim().toLowerCase()
           const isPresent = teacherAttendance?.attendance[index]?.is_Present === true
           return (
             <Pressable
+              key={`${item.teacher_Id}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={name}
               onPress={() => handleChangeStatusOfTeacherAttendance(index)}
@@ -65,8 +63,8 @@ export function MeetingAttendanceScreen({ route }: Props) {
               />
             </Pressable>
           )
-        }}
-      />
+        })}
+      </ScrollView>
       <View style={tw`px-4 pb-6`}>
         <KButton
           disabled={!canMarkAttendance || isSending}
