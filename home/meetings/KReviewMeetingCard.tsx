@@ -19,7 +19,6 @@ export function KReviewMeetingCard({ reviewMeetingDetails }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Cluster Review Meeting"
       activeOpacity={0.8}
       onPress={() => navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails })}
       style={[tw`mx-4 overflow-hidden rounded-xl`, { backgroundColor: Colors['secondary-base'] }]}
