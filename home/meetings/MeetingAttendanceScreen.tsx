@@ -43,22 +43,26 @@ export function MeetingAttendanceScreen({ route }: Props) {
           const name = item.employee_Name.trim().toLowerCase()
           const isPresent = teacherAttendance?.attendance[index]?.is_Present === true
           return (
+            // The whole row is the switch: a tap on the drawn switch lands on the row too, so a
+            // browser does not flip the teacher twice.
             <Pressable
               key={`${item.teacher_Id}-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="switch"
               accessibilityLabel={name}
+              aria-checked={isPresent}
               onPress={() => handleChangeStatusOfTeacherAttendance(index)}
             >
               <KListPerson
                 name={name}
                 subtitle={item.employee_Code.trim()}
                 itemsEnd={
-                  <Switch
-                    value={isPresent}
-                    onValueChange={() => handleChangeStatusOfTeacherAttendance(index)}
-                    trackColor={{ false: `${ABSENT}50`, true: `${PRESENT}50` }}
-                    thumbColor={isPresent ? Colors['primary-base'] : ABSENT}
-                  />
+                  <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+                    <Switch
+                      value={isPresent}
+                      trackColor={{ false: `${ABSENT}50`, true: `${PRESENT}50` }}
+                      thumbColor={isPresent ? Colors['primary-base'] : ABSENT}
+                    />
+                  </View>
                 }
               />
             </Pressable>

@@ -365,6 +365,11 @@ describe('marking attendance', () => {
     return meeting
   }
 
+  const presence = () =>
+    screen
+      .getAllByRole('switch')
+      .map((row) => (row.props.accessibilityState as { checked?: boolean }).checked)
+
   const sentAttendance = () =>
     requestsTo('POST', 'Attendance/ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor')[0]?.body
 
@@ -376,12 +381,14 @@ describe('marking attendance', () => {
       .map((n) => n.props.children as string)
     expect(names).toEqual(['Anita Verma', 'Gopal Lal Jat', 'Radha Devi'])
     expect(screen.getByText('EMP4301')).toBeOnTheScreen()
-    const switches = screen.getAllByRole('switch')
-    expect(switches.map((one) => one.props.value as boolean)).toEqual([true, true, true])
+    expect(presence()).toEqual([true, true, true])
 
     fireEvent.press(screen.getByText('Gopal Lal Jat'))
-    fireEvent(screen.getAllByRole('switch')[0] as never, 'valueChange', false)
-    fireEvent(screen.getAllByRole('switch')[0] as never, 'valueChange', true)
+    // The same row twice gives the teacher back as present.
+    fireEvent.press(screen.getByRole('switch', { name: 'anita verma' }))
+    expect(presence()).toEqual([false, false, true])
+    fireEvent.press(screen.getByRole('switch', { name: 'anita verma' }))
+    expect(presence()).toEqual([true, false, true])
     fireEvent.press(frontButton('Mark Attendance'))
     fireEvent.press(frontButton('Mark Attendance'))
     expect(await screen.findByText('Attendance marked successfully')).toBeOnTheScreen()
@@ -441,11 +448,7 @@ describe('marking attendance', () => {
     fireEvent.press(frontButton('Mark Attendance'))
     expect(await screen.findByText('Attendance closed')).toBeOnTheScreen()
     expect(currentRoute()).toBe('MeetingAttendanceScreen')
-    expect(screen.getAllByRole('switch').map((one) => one.props.value as boolean)).toEqual([
-      true,
-      true,
-      false,
-    ])
+    expect(presence()).toEqual([true, true, false])
   })
 })
 
