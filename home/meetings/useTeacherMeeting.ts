@@ -19,6 +19,9 @@ import {
 } from './meetingRecord'
 import { useTeacherList } from './useTeacherList'
 
+// An empty list stays the same list, so a screen with nothing to show does not redraw.
+const emptied = <T>(held: T[]) => (held.length === 0 ? held : [])
+
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
 // A form date still equal to the record's own day and time was not changed by the user.
@@ -42,7 +45,7 @@ export function useTeacherMeeting() {
 
   const handleGetMeeting = useCallback(async () => {
     const load = ++latestLoad.current
-    setTeacherMeetings([])
+    setTeacherMeetings(emptied)
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await fetchTeacherMeeting(
       `GetClusterTeacherMeetingScheduleByMentorId/${idOf(mentor?.mentor_Id)}`,
@@ -53,7 +56,8 @@ export function useTeacherMeeting() {
       showLongToast(result.message)
       return
     }
-    setTeacherMeetings(upcomingMeetings(decodeList(meetingSchema, result.data)))
+    const upcoming = upcomingMeetings(decodeList(meetingSchema, result.data))
+    setTeacherMeetings((held) => (upcoming.length === 0 ? emptied(held) : upcoming))
   }, [fetchTeacherMeeting])
 
   const handleCreateMeeting = () =>
