@@ -1,4 +1,4 @@
-import { create } from 'axios'
+import { create, type AxiosRequestConfig } from 'axios'
 
 import { logDebug, loggablePath } from '../platform/log'
 import { API_URL } from './config'
@@ -18,7 +18,8 @@ type Verb = 'get' | 'post' | 'put' | 'delete'
 // travels as base64 over field networks and gets longer.
 export const requestTimeouts = { requestMs: 30_000, uploadMs: 120_000 }
 
-export type SendOptions = { isUpload?: boolean }
+// `logAs` is the path the failure log shows instead of the real one, for paths that carry user text.
+export type SendOptions = { isUpload?: boolean; logAs?: string }
 
 export async function send(
   method: Verb,
@@ -27,12 +28,14 @@ export async function send(
   options: SendOptions = {},
 ): Promise<ApiResult> {
   try {
-    const answer = await http.request({
+    const config: AxiosRequestConfig & SendOptions = {
       method,
       url: path,
       data: method === 'get' || method === 'delete' ? undefined : body,
       timeout: options.isUpload === true ? requestTimeouts.uploadMs : requestTimeouts.requestMs,
-    })
+    }
+    if (options.logAs !== undefined) config.logAs = options.logAs
+    const answer = await http.request(config)
     return handleFormatResponse(answer.data)
   } catch (failure) {
     return formatFailure(failure)

@@ -19,6 +19,7 @@ import { useCreateSchedule } from '../visits/schedules/useCreateSchedule'
 import { Header } from './Header'
 import { KNotFoundPlaceholder } from './KNotFoundPlaceholder'
 import { DASHBOARD_LINKS } from './links'
+import { ClusterReviewMeeting } from './meetings/ClusterReviewMeeting'
 import { MonitorReportStats } from './MonitorReportStats'
 import { useContentRepo } from './useContentRepo'
 import { useDashboard } from './useDashboard'
@@ -164,7 +165,7 @@ export function DashboardScreen({ navigation }: Props) {
           </ScrollView>
         )}
 
-        {/* The next cluster review meeting of a mentor goes here. */}
+        <ClusterReviewMeeting />
 
         {contents.length > 0 ? (
           <Header title="Content Repository" onPress={() => navigation.navigate('ContentRepositoryScreen')} />

@@ -35,7 +35,9 @@ function reduce(failure: Record<string, unknown>, message: unknown): string {
   const config = isRecord(failure.config) ? failure.config : {}
   const response = isRecord(failure.response) ? failure.response : {}
   const method = typeof config.method === 'string' ? config.method.toUpperCase() : ''
-  const path = typeof config.url === 'string' ? loggablePath(config.url) : ''
+  // A request whose path carries user text names a stand-in path for the log.
+  const shownPath = typeof config.logAs === 'string' ? config.logAs : config.url
+  const path = typeof shownPath === 'string' ? loggablePath(shownPath) : ''
   const status = typeof response.status === 'number' ? String(response.status) : ''
   const text = typeof message === 'string' ? cut(message) : ''
   return [method, path, status, text].filter(Boolean).join(' ')

@@ -12,6 +12,7 @@ import { dashboardRoutes } from './routes/dashboard'
 import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
 import { masterRoutes } from './routes/masters'
+import { meetingRoutes } from './routes/meetings'
 import { misRoutes } from './routes/mis'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
@@ -76,6 +77,7 @@ const router = createRouter([
   ...clusterRoutes,
   ...profileRoutes,
   ...misRoutes,
+  ...meetingRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -232,6 +232,22 @@ export type GrievanceFixture = {
   date_Of_Solved: string
 }
 
+// A cluster review meeting as the server keeps it. meeting_Date is "MM/DD/YYYY HH:mm:ss" local time.
+export type MeetingFixture = {
+  cluster_Meeting_Schedule_Id: number
+  mentor_Id: number
+  meeting_Date: string
+  meeting_Time: string // hh:mm A
+  meeting_Place: string
+  meeting_Agenda: string
+  is_Meeting_End: boolean
+  meeting_End_Date: string
+  is_Attendance_Done: boolean
+  is_Remarks_Done: boolean
+  remarks: string
+  attendance: { teacher_Id: number; is_Present: boolean }[]
+}
+
 export type Fixtures = {
   users: UserFixture[]
   schools: SchoolFixture[]
@@ -250,6 +266,7 @@ export type Fixtures = {
   surveySubmissions: SurveySubmission[]
   grievanceCategories: GrievanceCategoryFixture[]
   grievances: GrievanceFixture[]
+  meetings: MeetingFixture[]
 }
 
 export type RecordedRequest = {

@@ -40,10 +40,10 @@ export function replaceScreen(route: keyof MainStackParamList, component: Compon
   screens[route] = component
 }
 
-export async function startLoggedIn(standIn: StandIn) {
+export async function startLoggedIn(standIn: StandIn, user = { code: 'MENTOR01', password: '15081988' }) {
   mainStack = undefined
   replaceScreen('Dashboard', DashboardProbe)
-  await storeLoginFor(standIn, 'MENTOR01', '15081988')
+  await storeLoginFor(standIn, user.code, user.password)
   renderApp()
   await screen.findByText('Dashboard probe')
 }

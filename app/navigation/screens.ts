@@ -5,6 +5,12 @@ import { ContentRepositoryScreen } from '../../home/content/ContentRepositoryScr
 import { MentoringResourcesDetailScreen } from '../../home/content/MentoringResourcesDetailScreen'
 import { MentoringResourcesScreen } from '../../home/content/MentoringResourcesScreen'
 import { DashboardScreen } from '../../home/DashboardScreen'
+import { AddMeetingRemarksScreen } from '../../home/meetings/AddMeetingRemarksScreen'
+import { EditMeetingForTeacherScreen } from '../../home/meetings/EditMeetingForTeacherScreen'
+import { MeetingAttendanceScreen } from '../../home/meetings/MeetingAttendanceScreen'
+import { MeetingDashboardScreen } from '../../home/meetings/MeetingDashboardScreen'
+import { MeetingListScreen } from '../../home/meetings/MeetingListScreen'
+import { ScheduleMeetingForTeacherScreen } from '../../home/meetings/ScheduleMeetingForTeacherScreen'
 import { MentorFeedbackScreen } from '../../home/profiles/MentorFeedbackScreen'
 import { ProfileScreen } from '../../home/profiles/ProfileScreen'
 import { TeacherScreen } from '../../home/profiles/TeacherScreen'
@@ -62,12 +68,12 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   ViewPastVisitDetailsScreen,
   AttendanceScreen,
   ClassRoomVisitScreen,
-  ScheduleMeetingForTeacherScreen: PlaceholderScreen,
+  ScheduleMeetingForTeacherScreen,
   SearchAllSchoolsScreen,
-  MeetingAttendanceScreen: PlaceholderScreen,
-  MeetingDashboardScreen: PlaceholderScreen,
-  AddMeetingRemarksScreen: PlaceholderScreen,
-  MeetingListScreen: PlaceholderScreen,
+  MeetingAttendanceScreen,
+  MeetingDashboardScreen,
+  AddMeetingRemarksScreen,
+  MeetingListScreen,
   GrievanceListScreen,
   CreateNewGrievanceScreen,
   GrievanceDetailsScreen,
@@ -75,7 +81,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   ContentRepositoryScreen,
   ContentRepositoryItemScreen,
   CompetencyListForAccessor: PlaceholderScreen,
-  EditMeetingForTeacherScreen: PlaceholderScreen,
+  EditMeetingForTeacherScreen,
   ObservationScreen: PlaceholderScreen,
   MentorFeedbackAndRemarkScreen: PlaceholderScreen,
   SyncDataWithMIS,

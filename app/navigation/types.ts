@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
+import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 
@@ -39,12 +40,12 @@ export type MainStackParamList = {
   ViewPastVisitDetailsScreen: { visitId: number; hideBackBtn: boolean; pageTitle: string }
   AttendanceScreen: undefined
   ClassRoomVisitScreen: undefined
-  ScheduleMeetingForTeacherScreen: UnbuiltRouteParams
+  ScheduleMeetingForTeacherScreen: undefined
   SearchAllSchoolsScreen: SchoolPickerParams
-  MeetingAttendanceScreen: UnbuiltRouteParams
-  MeetingDashboardScreen: UnbuiltRouteParams
-  AddMeetingRemarksScreen: UnbuiltRouteParams
-  MeetingListScreen: UnbuiltRouteParams
+  MeetingAttendanceScreen: MeetingRouteParams
+  MeetingDashboardScreen: MeetingRouteParams
+  AddMeetingRemarksScreen: MeetingRouteParams
+  MeetingListScreen: undefined
   GrievanceListScreen: undefined
   CreateNewGrievanceScreen: undefined
   GrievanceDetailsScreen: { ticketDetails: GrievanceTicket }
@@ -52,7 +53,7 @@ export type MainStackParamList = {
   ContentRepositoryScreen: undefined
   ContentRepositoryItemScreen: { contentUrl?: string } | undefined
   CompetencyListForAccessor: UnbuiltRouteParams
-  EditMeetingForTeacherScreen: UnbuiltRouteParams
+  EditMeetingForTeacherScreen: MeetingRouteParams
   ObservationScreen: UnbuiltRouteParams
   MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
   SyncDataWithMIS: undefined

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const NEW_PLACE = 'Kheda Panchayat Bhawan'
+const REMARKS = 'Camp fixed / start on Monday?'
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// A few minutes ago, kept on today.
+function begunTime(): Date {
+  const now = new Date()
+  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
+  return earlier.getDate() === now.getDate()
+    ? earlier
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+const fieldDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+const fieldTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
+const meetingTime = (date: Date) =>
+  `${pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`
+const cardDay = (date: Date) => `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`
+
+// Screens lower on the stack stay in the page, hidden: act on what is shown.
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last()
+
+// The page title follows the focused route: its header title where it has one, else its name.
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+
+const settle = () => page.waitForTimeout(600)
+
+async function sentPaths(prefix: string): Promise<{ path: string; body: unknown }[]> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
+  return envelope.response.filter((request) => request.path.startsWith(prefix))
+}
+
+async function logIn() {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('CLUSTER01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('21/11/1985')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+}
+
+async function openList() {
+  await shown('Cluster Review Meeting').click()
+  await onRoute('MeetingListScreen')
+}
+
+test('the cluster mentor runs a meeting from creation to its end, edits one and deletes another', async () => {
+  const begun = begunTime()
+  await logIn()
+  await shown('In Progress').waitFor()
+  await settle()
+  await screenshot(page, 'meetings-dashboard-card')
+
+  await openList()
+  await shown('Found 5 cluster review meetings.').waitFor()
+  await screenshot(page, 'meetings-list')
+
+  // Create, first refused by the server, then accepted.
+  await page.getByRole('button', { name: 'Create New', exact: true }).locator('visible=true').first().click()
+  await onRoute('Create Meeting')
+  assert.equal(await button('Create Meeting').isDisabled(), true)
+  await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen date').fill(fieldDay(begun))
+  await button('Confirm').click()
+  await page.getByText('Select Time', { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen time').fill(fieldTime(begun))
+  await button('Confirm').click()
+  await shown(meetingTime(begun)).waitFor()
+  await page.getByLabel('Location / Address').fill(NEW_PLACE)
+  await page.getByLabel('Meeting Agenda').fill('Reading camp plans')
+  await screenshot(page, 'meetings-create-form')
+  await control({
+    path: 'Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule',
+    kind: 'refuse',
+    message: 'The meeting server is busy',
+  })
+  await button('Create Meeting').click()
+  await shown('The meeting server is busy').waitFor()
+  await screenshot(page, 'meetings-create-refused')
+  assert.equal(await page.getByLabel('Location / Address').inputValue(), NEW_PLACE)
+  await button('Create Meeting').click()
+  await shown('Meeting created successfully').waitFor()
+  await onRoute('MeetingListScreen')
+  await shown('Found 6 cluster review meetings.').waitFor()
+  const created = (await sentPaths('Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule')).at(-1)
+  assert.match(String((created?.body as { meeting_Date?: unknown }).meeting_Date), /Z$/)
+
+  // On the dashboard card, open.
+  await button('Back').click()
+  await onRoute('Dashboard')
+  const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDay(begun)}, ${meetingTime(begun)}`
+  await shown(sentence).waitFor()
+  await settle()
+  await screenshot(page, 'meetings-dashboard-created')
+  await shown(sentence).click()
+  await onRoute('MeetingDashboardScreen')
+  await shown(NEW_PLACE).waitFor()
+  await shown('Teacher Attendance').waitFor()
+  await screenshot(page, 'meetings-meeting-dashboard')
+
+  // Attendance with one teacher absent.
+  await button('Mark Attendance').click()
+  await onRoute('Mark Attendance')
+  await shown('Radha Devi').waitFor()
+  await shown('Gopal Lal Jat').click()
+  await page.getByRole('switch', { name: 'gopal lal jat', checked: false }).waitFor()
+  // A tap on the drawn switch at the row's end, twice: absent, then present again.
+  const radha = page.getByRole('switch', { name: 'radha devi' })
+  const box = await radha.boundingBox()
+  const onSwitch = { x: (box?.width ?? 60) - 30, y: (box?.height ?? 20) / 2 }
+  await radha.click({ position: onSwitch })
+  await page.getByRole('switch', { name: 'radha devi', checked: false }).waitFor()
+  await radha.click({ position: onSwitch })
+  await page.getByRole('switch', { name: 'radha devi', checked: true }).waitFor()
+  await screenshot(page, 'meetings-attendance')
+  await button('Mark Attendance').click()
+  await shown('Attendance marked successfully').waitFor()
+  await onRoute('MeetingDashboardScreen')
+  await shown('Add').waitFor()
+  assert.equal(await page.getByText('Edit This Meeting', { exact: true }).locator('visible=true').count(), 0)
+  await screenshot(page, 'meetings-attendance-done')
+  const attendance = (await sentPaths('Attendance/ClusterTeachers/')).at(-1)?.body as {
+    attendance: { teacher_Id: number; is_Present: boolean }[]
+  }
+  assert.deepEqual(attendance.attendance, [
+    { teacher_Id: 4303, is_Present: true },
+    { teacher_Id: 4302, is_Present: false },
+    { teacher_Id: 4301, is_Present: true },
+  ])
+
+  // Remarks end the meeting.
+  await button('Add').click()
+  await onRoute('Add Remarks')
+  assert.equal(await button('End Meeting').isDisabled(), true)
+  await page.getByLabel('Meeting Remarks').fill(REMARKS)
+  await screenshot(page, 'meetings-remarks')
+  await button('End Meeting').click()
+  await shown('Meeting ended successfully').waitFor()
+  await onRoute('Dashboard')
+  const ended = (await sentPaths('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')).at(-1)
+  assert.match(ended?.path ?? '', /\/301\/Camp%20fixed%20%2F%20start%20on%20Monday%3F$/)
+  await settle()
+  await screenshot(page, 'meetings-dashboard-after-end')
+
+  await openList()
+  await shown('Found 5 cluster review meetings.').waitFor()
+  assert.equal(await page.getByText(NEW_PLACE, { exact: true }).locator('visible=true').count(), 0)
+
+  // Edit another meeting's place.
+  await shown('Block Resource Centre, Rampura').click()
+  await onRoute('MeetingDashboardScreen')
+  await shown('Please check back soon').waitFor()
+  await screenshot(page, 'meetings-closed-meeting')
+  await button('Edit This Meeting').click()
+  await onRoute('EditMeetingForTeacherScreen')
+  assert.equal(await page.getByLabel('Location / Address').inputValue(), 'Block Resource Centre, Rampura')
+  await page.getByLabel('Location / Address').fill('')
+  assert.equal(await button('Update Meeting').isDisabled(), true)
+  await page.getByLabel('Location / Address').fill('Block Resource Centre, Hall 2')
+  await screenshot(page, 'meetings-edit-form')
+  await button('Update Meeting').click()
+  await shown('Meeting updated successfully').waitFor()
+  await onRoute('MeetingDashboardScreen')
+  await shown('Block Resource Centre, Hall 2').waitFor()
+  await screenshot(page, 'meetings-edited')
+
+  // Delete a third.
+  await button('Back').click()
+  await onRoute('MeetingListScreen')
+  await shown('Block Resource Centre, Hall 2').waitFor()
+  await shown('GSSS Kheda Khurd, Room 4').click()
+  await onRoute('MeetingDashboardScreen')
+  await button('Delete').click()
+  await shown('Are you sure you want to delete?').waitFor()
+  await screenshot(page, 'meetings-delete-question')
+  await button('Delete').click()
+  await onRoute('Dashboard')
+  await openList()
+  await shown('Found 4 cluster review meetings.').waitFor()
+  assert.equal(
+    await page.getByText('GSSS Kheda Khurd, Room 4', { exact: true }).locator('visible=true').count(),
+    0,
+  )
+  await screenshot(page, 'meetings-list-after')
+})

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect } from 'react'
+import { Pressable, ScrollView, Switch, View } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import { Colors, Container, KButton, KListPerson, tw } from '../../corvane'
+import { useTeacherMeeting } from './useTeacherMeeting'
+
+type Props = MainStackScreenProps<'MeetingAttendanceScreen'>
+
+const ABSENT = '#EF4444'
+const PRESENT = '#218C74'
+
+export function MeetingAttendanceScreen({ route }: Props) {
+  const meeting = route.params.reviewMeetingDetails
+  const {
+    teacherList,
+    teacherAttendance,
+    canMarkAttendance,
+    isSending,
+    handleGetTeacherListWithAttendanceStats,
+    handleUpdateAttendanceStats,
+    handleChangeStatusOfTeacherAttendance,
+    handleMarkTeacherAttendance,
+  } = useTeacherMeeting()
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetTeacherListWithAttendanceStats()
+    }, [handleGetTeacherListWithAttendanceStats]),
+  )
+
+  // A fresh list starts everyone present again.
+  useEffect(() => {
+    handleUpdateAttendanceStats(meeting)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [teacherList])
+
+  return (
+    <Container fullWidth style={tw`bg-white`}>
+      <ScrollView contentContainerStyle={tw`px-4 pt-2`}>
+        {teacherList.map((item, index) => {
+          const name = item.employee_Name.trim().toLowerCase()
+          const isPresent = teacherAttendance?.attendance[index]?.is_Present === true
+          return (
+            // The whole row is the switch: a tap on the drawn switch lands on the row too, so a
+            // browser does not flip the teacher twice.
+            <Pressable
+              key={`${item.teacher_Id}-${index}`}
+              accessibilityRole="switch"
+              accessibilityLabel={name}
+              aria-checked={isPresent}
+              onPress={() => handleChangeStatusOfTeacherAttendance(index)}
+            >
+              <KListPerson
+                name={name}
+                subtitle={item.employee_Code.trim()}
+                itemsEnd={
+                  <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+                    <Switch
+                      value={isPresent}
+                      trackColor={{ false: `${ABSENT}50`, true: `${PRESENT}50` }}
+                      thumbColor={isPresent ? Colors['primary-base'] : ABSENT}
+                    />
+                  </View>
+                }
+              />
+            </Pressable>
+          )
+        })}
+      </ScrollView>
+      <View style={tw`px-4 pb-6`}>
+        <KButton
+          disabled={!canMarkAttendance || isSending}
+          onPress={() => void handleMarkTeacherAttendance(meeting)}
+        >
+          Mark Attendance
+        </KButton>
+      </View>
+    </Container>
+  )
+}

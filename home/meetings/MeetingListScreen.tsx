@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback } from 'react'
+import { TouchableOpacity } from 'react-native'
+
+import type { MainStackScreenProps } from '../../app/navigation/types'
+import {
+  Colors,
+  Container,
+  KButton,
+  KIconAdd,
+  KListClusterMeeting,
+  KNotFoundPlaceholder,
+  KText,
+  SecondaryBaseLayout,
+  tw,
+} from '../../corvane'
+import { listDateText } from './meetingDates'
+import { useTeacherMeeting } from './useTeacherMeeting'
+
+type Props = MainStackScreenProps<'MeetingListScreen'>
+
+export function MeetingListScreen({ navigation }: Props) {
+  const { teacherMeetings, handleGetMeeting } = useTeacherMeeting()
+
+  useFocusEffect(
+    useCallback(() => {
+      void handleGetMeeting()
+    }, [handleGetMeeting]),
+  )
+
+  const handleCreate = () => navigation.navigate('ScheduleMeetingForTeacherScreen')
+
+  const createNew = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Create New"
+      activeOpacity={0.6}
+      onPress={handleCreate}
+      style={tw`flex-row items-center px-2`}
+    >
+      <KIconAdd size={24} style={tw`text-teal-600`} />
+      <KText size="sm" style={tw`ml-1 font-semibold text-teal-600`}>
+        Create New
+      </KText>
+    </TouchableOpacity>
+  )
+
+  return (
+    <SecondaryBaseLayout title="Cluster Review Meeting" subtitle="" border iconEnd={createNew}>
+      <Container>
+        <KText style={tw`mb-2 mt-2`}>{`Found ${teacherMeetings.length} cluster review meetings.`}</KText>
+        {teacherMeetings.map((meeting, index) => (
+          <KListClusterMeeting
+            key={`${meeting.cluster_Meeting_Schedule_Id}-${index}`}
+            date={listDateText(meeting)}
+            time={meeting.meeting_Time}
+            location={meeting.meeting_Place}
+            onPress={() => navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: meeting })}
+          />
+        ))}
+        {teacherMeetings.length === 0 ? (
+          <KNotFoundPlaceholder
+            title="No Cluster Review Meeting Found!"
+            subtitle="Please create a new cluster review meeting"
+            button={
+              <KButton
+                type="clear"
+                small
+                iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
+                onPress={handleCreate}
+              >
+                Create New
+              </KButton>
+            }
+          />
+        ) : null}
+      </Container>
+    </SecondaryBaseLayout>
+  )
+}

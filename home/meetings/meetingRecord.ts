@@ -1,0 +1,46 @@
+import type { z } from 'zod'
+
+import { bool, num, record, text } from '../../api/decode'
+
+export const meetingSchema = record({
+  cluster_Meeting_Schedule_Id: num,
+  meeting_Date: text,
+  meeting_Time: text,
+  meeting_Place: text,
+  meeting_Agenda: text,
+  is_Meeting_End: bool,
+  meeting_End_Date: text,
+  is_Attendance_Done: bool,
+  is_Remarks_Done: bool,
+})
+
+export type MeetingRecord = z.output<typeof meetingSchema>
+
+export type MeetingRouteParams = { reviewMeetingDetails: MeetingRecord }
+
+// The create and edit form. A picked or prefilled day travels as a Date and is sent as ISO UTC text.
+export type MeetingForm = {
+  meeting_Date: Date | ''
+  meeting_Time: string
+  meeting_Place: string
+  meeting_Agenda: string
+}
+
+export const emptyMeetingForm: MeetingForm = {
+  meeting_Date: '',
+  meeting_Time: '',
+  meeting_Place: '',
+  meeting_Agenda: '',
+}
+
+export const isMeetingFormFilled = (form: MeetingForm) =>
+  form.meeting_Date !== '' &&
+  form.meeting_Time !== '' &&
+  form.meeting_Place !== '' &&
+  form.meeting_Agenda !== ''
+
+export type TeacherAttendance = {
+  cluster_Meeting_Schedule_Id: number
+  mentor_Id: number
+  attendance: { teacher_Id: number; is_Present: boolean }[]
+}

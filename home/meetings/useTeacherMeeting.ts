@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useRef, useState } from 'react'
+
+import { decodeList } from '../../api/decode'
+import { pathSegment } from '../../api/http'
+import { useAttendanceData } from '../../api/useAttendanceData'
+import { useSingleFlight } from '../../api/useSingleFlight'
+import { useTeacherMeetingData } from '../../api/useTeacherMeetingData'
+import { showLongToast } from '../../platform/toast'
+import { SessionStorage } from '../../store/SessionStorage'
+import { useAppSelector } from '../../store/store'
+import { isoUtc, localDateOf, serverDateText, upcomingMeetings } from './meetingDates'
+import {
+  emptyMeetingForm,
+  meetingSchema,
+  type MeetingForm,
+  type MeetingRecord,
+  type TeacherAttendance,
+} from './meetingRecord'
+import { useTeacherList } from './useTeacherList'
+
+// An empty list stays the same list, so a screen with nothing to show does not redraw.
+const emptied = <T>(held: T[]) => (held.length === 0 ? held : [])
+
+const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
+
+// A form date still equal to the record's own day and time was not changed by the user.
+function isSameDate(formDate: Date | '', meetingDate: string) {
+  const recorded = localDateOf(meetingDate)
+  return formDate !== '' && recorded !== '' && formDate.getTime() === recorded.getTime()
+}
+
+export function useTeacherMeeting() {
+  const navigation = useNavigation()
+  const { fetchTeacherMeeting, postTeacherMeeting, putTeacherMeeting, DeleteTeacherMeeting } =
+    useTeacherMeetingData()
+  const { postAttendanceData } = useAttendanceData()
+  const { teacherList, handleGetTeacherList } = useTeacherList()
+  const mentorId = idOf(useAppSelector((state) => state.user.mentorDetails.mentor_Id))
+  const [scheduleMeeting, setScheduleMeeting] = useState<MeetingForm>(emptyMeetingForm)
+  const [teacherMeetings, setTeacherMeetings] = useState<MeetingRecord[]>([])
+  const [teacherAttendance, setTeacherAttendance] = useState<TeacherAttendance>()
+  const { isSending, run } = useSingleFlight()
+  const latestLoad = useRef(0)
+
+  const handleGetMeeting = useCallback(async () => {
+    const load = ++latestLoad.current
+    setTeacherMeetings(emptied)
+    const mentor = await SessionStorage.getLoggedInMentorDetails()
+    const result = await fetchTeacherMeeting(
+      `GetClusterTeacherMeetingScheduleByMentorId/${idOf(mentor?.mentor_Id)}`,
+    )
+    // A load started later (the screen came to the front again) has the last word.
+    if (load !== latestLoad.current) return
+    if (!result.isSuccess) {
+      showLongToast(result.message)
+      return
+    }
+    const upcoming = upcomingMeetings(decodeList(meetingSchema, result.data))
+    setTeacherMeetings((held) => (upcoming.length === 0 ? emptied(held) : upcoming))
+  }, [fetchTeacherMeeting])
+
+  const handleCreateMeeting = () =>
+    run(async () => {
+      const result = await postTeacherMeeting('CreateClusterTeachersMeetingSchedule', {
+        meeting_Date: isoUtc(scheduleMeeting.meeting_Date),
+        meeting_Time: scheduleMeeting.meeting_Time,
+        meeting_Place: scheduleMeeting.meeting_Place,
+        meeting_Agenda: scheduleMeeting.meeting_Agenda,
+        mentor_Id: mentorId,
+      })
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      showLongToast('Meeting created successfully')
+      navigation.goBack()
+    })
+
+  const handleUpdateMeeting = (id: number, meeting: MeetingRecord) =>
+    run(async () => {
+      const form = scheduleMeeting
+      const result = await putTeacherMeeting(`UpdateClusterTeachersMeetingSchedule/${id}/${mentorId}`, {
+        meeting_Date: isoUtc(form.meeting_Date),
+        meeting_Time: form.meeting_Time,
+        meeting_Place: form.meeting_Place,
+        meeting_Agenda: form.meeting_Agenda,
+        meeting_End_Date: new Date().toISOString(),
+      })
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      const updated: MeetingRecord = {
+        ...meeting,
+        meeting_Time: form.meeting_Time,
+        meeting_Place: form.meeting_Place,
+        meeting_Agenda: form.meeting_Agenda,
+        meeting_Date:
+          form.meeting_Date === '' || isSameDate(form.meeting_Date, meeting.meeting_Date)
+            ? meeting.meeting_Date
+            : serverDateText(form.meeting_Date),
+      }
+      showLongToast('Meeting updated successfully')
+      navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: updated }, { pop: true })
+    })
+
+  const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
+    run(async () => {
+      const ids = `${meeting.cluster_Meeting_Schedule_Id}/${mentorId}`
+      // The remarks are one path segment; the log shows a marker in their place.
+      const result = await putTeacherMeeting(
+        `EndClusterTeachersMeetingSchedule/${ids}/${pathSegment(remarks)}`,
+        {},
+        `EndClusterTeachersMeetingSchedule/${ids}/{remarks}`,
+      )
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      showLongToast('Meeting ended successfully')
+      navigation.navigate('Dashboard', undefined, { pop: true })
+    })
+
+  const handleDeleteMeeting = (id: number) =>
+    run(async () => {
+      const result = await DeleteTeacherMeeting(`DeleteClusterTeacherMeetingSchedule/${id}/${mentorId}`)
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      navigation.navigate('Dashboard', undefined, { pop: true })
+    })
+
+  const handleMarkTeacherAttendance = (meeting: MeetingRecord) =>
+    run(async () => {
+      if (!teacherAttendance || teacherAttendance.attendance.length === 0) return
+      const result = await postAttendanceData(
+        'ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor',
+        teacherAttendance,
+      )
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      showLongToast('Attendance marked successfully')
+      navigation.navigate(
+        'MeetingDashboardScreen',
+        { reviewMeetingDetails: { ...meeting, is_Attendance_Done: true } },
+        { pop: true },
+      )
+    })
+
+  const handleGetTeacherListWithAttendanceStats = useCallback(async () => {
+    await handleGetTeacherList()
+  }, [handleGetTeacherList])
+
+  // Everyone starts present.
+  const handleUpdateAttendanceStats = useCallback(
+    (meeting: MeetingRecord) => {
+      setTeacherAttendance({
+        cluster_Meeting_Schedule_Id: meeting.cluster_Meeting_Schedule_Id,
+        mentor_Id: mentorId,
+        attendance: teacherList.map((teacher) => ({ teacher_Id: teacher.teacher_Id, is_Present: true })),
+      })
+    },
+    [teacherList, mentorId],
+  )
+
+  const handleChangeStatusOfTeacherAttendance = useCallback((index: number) => {
+    setTeacherAttendance((held) =>
+      held
+        ? {
+            ...held,
+            attendance: held.attendance.map((entry, at) =>
+              at === index ? { ...entry, is_Present: !entry.is_Present } : entry,
+            ),
+          }
+        : held,
+    )
+  }, [])
+
+  // Only a loaded, non-empty cluster list may be sent: an empty one would close the step with nobody.
+  const canMarkAttendance =
+    teacherList.length > 0 && teacherAttendance !== undefined && teacherAttendance.attendance.length > 0
+
+  return {
+    scheduleMeeting,
+    setScheduleMeeting,
+    teacherMeetings,
+    teacherList,
+    teacherAttendance,
+    canMarkAttendance,
+    isSending,
+    handleGetMeeting,
+    handleCreateMeeting,
+    handleUpdateMeeting,
+    handleEndMeeting,
+    handleDeleteMeeting,
+    handleMarkTeacherAttendance,
+    handleGetTeacherListWithAttendanceStats,
+    handleUpdateAttendanceStats,
+    handleChangeStatusOfTeacherAttendance,
+  }
+}
