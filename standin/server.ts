@@ -16,6 +16,7 @@ import { misRoutes } from './routes/mis'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
+import { spotRoutes } from './routes/spot'
 import { schoolRoutes } from './routes/schools'
 import { surveyRoutes } from './routes/surveys'
 import { teacherRoutes } from './routes/teachers'
@@ -75,6 +76,7 @@ const router = createRouter([
   ...clusterRoutes,
   ...profileRoutes,
   ...misRoutes,
+  ...spotRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -1,3 +1,5 @@
+import type { SpotFixtures } from './fixtures/spot'
+
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
 // (mentor_Ids, dob digits, end flags ...) stay on the server side.
 
@@ -250,6 +252,7 @@ export type Fixtures = {
   surveySubmissions: SurveySubmission[]
   grievanceCategories: GrievanceCategoryFixture[]
   grievances: GrievanceFixture[]
+  spot: SpotFixtures
 }
 
 export type RecordedRequest = {
