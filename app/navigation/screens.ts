@@ -31,6 +31,11 @@ import { SurveyScreen } from '../../home/surveys/SurveyScreen'
 import { CreateNewGrievanceScreen } from '../../home/grievances/CreateNewGrievanceScreen'
 import { GrievanceDetailsScreen } from '../../home/grievances/GrievanceDetailsScreen'
 import { GrievanceListScreen } from '../../home/grievances/GrievanceListScreen'
+import { CompetencyListForAccessor } from '../../assessment/spot/protocols/CompetencyListForAccessor'
+import { SpotAssessmentProtocolList } from '../../assessment/spot/protocols/SpotAssessmentProtocolList'
+import { AllQuestionType } from '../../assessment/spot/questionTypes/AllQuestionType'
+import { SpotAssessmentScreen } from '../../assessment/spot/questions/SpotAssessmentScreen'
+import { SpotAssessmentStudentListScreen } from '../../assessment/spot/students/SpotAssessmentStudentListScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -44,7 +49,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SearchTeacherScreen,
   SchoolAllAssessmentsTypeScreen,
   FeedBackScreen: PlaceholderScreen,
-  SpotAssessmentStudentListScreen: PlaceholderScreen,
+  SpotAssessmentStudentListScreen,
   ScheduleListScreen,
   ProfileScreen,
   MentoringResourcesScreen,
@@ -53,12 +58,12 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SchoolListScreen,
   TeacherListScreen,
   StudentListScreen,
-  SpotAssessmentScreen: PlaceholderScreen,
+  SpotAssessmentScreen,
   EditScheduleScreen,
   TeacherScreen,
   MentorFeedbackScreen,
-  AllQuestionType: PlaceholderScreen,
-  SpotAssessmentProtocolList: PlaceholderScreen,
+  AllQuestionType,
+  SpotAssessmentProtocolList,
   ViewPastVisitDetailsScreen,
   AttendanceScreen,
   ClassRoomVisitScreen,
@@ -74,7 +79,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   PastVisitListScreen,
   ContentRepositoryScreen,
   ContentRepositoryItemScreen,
-  CompetencyListForAccessor: PlaceholderScreen,
+  CompetencyListForAccessor,
   EditMeetingForTeacherScreen: PlaceholderScreen,
   ObservationScreen: PlaceholderScreen,
   MentorFeedbackAndRemarkScreen: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { serverStamp } from '../dates'
+import { dayKey } from '../dates'
 import {
   generatedStudents,
   type OrfPassage,
@@ -45,6 +45,13 @@ function setAnswer(passage: OrfPassage | null, groups: SpotGroupFixture[], isSpo
 }
 
 const COMPETENCY_IDS = /^\d+(,\d+)*$/
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// Spot dates go out as local "YYYY-MM-DDTHH:mm:ss", which the app reads without a format.
+export function localStamp(date: Date): string {
+  return `${dayKey(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
 
 // Right answers over all questions that have a key; the matching judgement counts as one answer.
 function masteryOf(ctx: RouteContext, answers: unknown[]): boolean {
@@ -165,7 +172,7 @@ export const spotRoutes: Route[] = [
       }
 
       student.isSpotDone = true
-      student.spot_Done_Date = serverStamp(new Date())
+      student.spot_Done_Date = localStamp(new Date())
       student.word_Read_Per_Minute = Number(rate)
       student.mastery_Status = masteryOf(ctx, body.questionAnswers)
       visit.total_Spot_Done = (visit.total_Spot_Done ?? 0) + 1
