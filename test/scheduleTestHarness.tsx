@@ -40,10 +40,10 @@ export function replaceScreen(route: keyof MainStackParamList, component: Compon
   screens[route] = component
 }
 
-export async function startLoggedIn(standIn: StandIn) {
+export async function startLoggedIn(standIn: StandIn, uniqueCode = 'MENTOR01', password = '15081988') {
   mainStack = undefined
   replaceScreen('Dashboard', DashboardProbe)
-  await storeLoginFor(standIn, 'MENTOR01', '15081988')
+  await storeLoginFor(standIn, uniqueCode, password)
   renderApp()
   await screen.findByText('Dashboard probe')
 }
