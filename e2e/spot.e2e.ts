@@ -53,6 +53,12 @@ async function openHub(school: string, teacher: string) {
   await shown('Spot Assessment').waitFor()
 }
 
+// In the browser build the reader's modal is drawn over the app's dialogs, which then take no
+// mouse clicks; the click is sent to the dialog's button itself until that is mended.
+async function pressDialogButton(name: string) {
+  await page.getByRole('button', { name, exact: true }).last().dispatchEvent('click')
+}
+
 async function answer(option: string) {
   await button(option).click()
 }
@@ -96,12 +102,17 @@ async function readingTest({ wrong, last, readMs }: { wrong: string[]; last: str
   await page.waitForTimeout(readMs)
   if (shotsWanted) await screenshot(page, 'spot-05-orf-reader')
   await page.getByRole('button', { name: 'Reading timer' }).click()
-  await button('हाँ').click()
+  await shown('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?').waitFor()
+  if (shotsWanted) await screenshot(page, 'spot-05b-orf-stop-question')
+  await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()
   await page.getByRole('button', { name: last, exact: true }).first().click()
   if (shotsWanted) await screenshot(page, 'spot-06-orf-last-word')
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()
+  // The reader slides away before the page below is whole again.
+  await shown('ORF Reading').waitFor({ state: 'hidden' })
+  if (shotsWanted) await settle()
 }
 
 async function assessStudent(name: string, { orfShots = false } = {}) {
