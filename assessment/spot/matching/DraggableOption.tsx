@@ -74,7 +74,7 @@ export function DraggableOption({
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={[tw`mb-3`, { width: CELL, height: CELL, zIndex: 1 }]}>
+      <View testID={`drag-option-${place}`} style={[tw`mb-3`, { width: CELL, height: CELL, zIndex: 1 }]}>
         <Animated.View style={[frame, staying]}>{cell}</Animated.View>
         <Animated.View
           pointerEvents="none"
