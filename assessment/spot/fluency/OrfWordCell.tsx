@@ -24,7 +24,7 @@ export const OrfWordCell = memo(function OrfWordCell({ index, word, isClicked, m
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isClicked }}
+      aria-selected={isClicked}
       onPress={() => onPressWord(index)}
       style={[tw`mb-2 mr-2 rounded px-1`, looks[mark]]}
     >
