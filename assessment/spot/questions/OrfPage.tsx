@@ -67,7 +67,9 @@ export function OrfPage({
               ORF Test समाप्त
             </KText>
           </View>
-          <KText style={[tw`mt-4 font-bold`, { fontSize: 48, color: Colors['text-primary'] }]}>
+          <KText
+            style={[tw`mt-4 font-bold`, { fontSize: 48, lineHeight: 58, color: Colors['text-primary'] }]}
+          >
             {String(orfDetailResult.totalWordReadPerMin)}
           </KText>
           <KText size="sm" style={{ color: Colors['text-body'] }}>
