@@ -23,6 +23,7 @@ jest.mock('./platform/updates', () => jest.requireActual('./platform/updates.web
 jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'))
 jest.mock('./platform/dateTimePicker', () => jest.requireActual('./platform/dateTimePicker.web'))
 jest.mock('./platform/backButton', () => jest.requireActual('./platform/backButton.web'))
+jest.mock('./platform/sound', () => jest.requireActual('./platform/sound.web'))
 jest.mock('./platform/network', () => jest.requireActual('./test/fakes/network'))
 jest.mock('./platform/location', () => jest.requireActual('./test/fakes/location'))
 jest.mock('./platform/camera', () => jest.requireActual('./test/fakes/camera'))

@@ -4,7 +4,13 @@ import type { WebPageViewProps } from './webView.types'
 
 export type { WebPageViewProps } from './webView.types'
 
-export function WebPageView({ uri, canOpen, onLoadEnd, testID }: WebPageViewProps) {
+export function WebPageView({
+  uri,
+  canOpen,
+  onLoadEnd,
+  allowsFullscreenVideo = false,
+  testID,
+}: WebPageViewProps) {
   return (
     <WebView
       testID={testID}
@@ -15,6 +21,12 @@ export function WebPageView({ uri, canOpen, onLoadEnd, testID }: WebPageViewProp
       onShouldStartLoadWithRequest={(request) => canOpen(request.url)}
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      // Pages from the server never reach the phone's files, and no bridge to the app is set up
+      // (no onMessage, no injected script).
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       mediaPlaybackRequiresUserAction
       onLoadEnd={onLoadEnd}
       style={{ flex: 1 }}

@@ -3,5 +3,6 @@ export type WebPageViewProps = {
   // Asked before every navigation inside the page; false keeps the page where it is.
   canOpen: (url: string) => boolean
   onLoadEnd: () => void
+  allowsFullscreenVideo?: boolean
   testID?: string
 }

@@ -17,6 +17,7 @@ import { misRoutes } from './routes/mis'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
+import { spotRoutes } from './routes/spot'
 import { schoolRoutes } from './routes/schools'
 import { surveyRoutes } from './routes/surveys'
 import { teacherRoutes } from './routes/teachers'
@@ -78,6 +79,7 @@ const router = createRouter([
   ...profileRoutes,
   ...misRoutes,
   ...meetingRoutes,
+  ...spotRoutes,
 ])
 
 const CORS_HEADERS = {

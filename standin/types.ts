@@ -1,3 +1,5 @@
+import type { SpotFixtures } from './fixtures/spot'
+
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
 // (mentor_Ids, dob digits, end flags ...) stay on the server side.
 
@@ -267,6 +269,7 @@ export type Fixtures = {
   grievanceCategories: GrievanceCategoryFixture[]
   grievances: GrievanceFixture[]
   meetings: MeetingFixture[]
+  spot: SpotFixtures
 }
 
 export type RecordedRequest = {

@@ -40,10 +40,18 @@ export function replaceScreen(route: keyof MainStackParamList, component: Compon
   screens[route] = component
 }
 
-export async function startLoggedIn(standIn: StandIn, user = { code: 'MENTOR01', password: '15081988' }) {
+type Login = { code: string; password: string }
+
+// The user is a login record or a unique code followed by its date of birth.
+export async function startLoggedIn(
+  standIn: StandIn,
+  user: Login | string = 'MENTOR01',
+  password = '15081988',
+) {
+  const login = typeof user === 'string' ? { code: user, password } : user
   mainStack = undefined
   replaceScreen('Dashboard', DashboardProbe)
-  await storeLoginFor(standIn, user.code, user.password)
+  await storeLoginFor(standIn, login.code, login.password)
   renderApp()
   await screen.findByText('Dashboard probe')
 }

@@ -37,6 +37,11 @@ import { SurveyScreen } from '../../home/surveys/SurveyScreen'
 import { CreateNewGrievanceScreen } from '../../home/grievances/CreateNewGrievanceScreen'
 import { GrievanceDetailsScreen } from '../../home/grievances/GrievanceDetailsScreen'
 import { GrievanceListScreen } from '../../home/grievances/GrievanceListScreen'
+import { CompetencyListForAccessor } from '../../assessment/spot/protocols/CompetencyListForAccessor'
+import { SpotAssessmentProtocolList } from '../../assessment/spot/protocols/SpotAssessmentProtocolList'
+import { AllQuestionType } from '../../assessment/spot/questionTypes/AllQuestionType'
+import { SpotAssessmentScreen } from '../../assessment/spot/questions/SpotAssessmentScreen'
+import { SpotAssessmentStudentListScreen } from '../../assessment/spot/students/SpotAssessmentStudentListScreen'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -50,7 +55,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SearchTeacherScreen,
   SchoolAllAssessmentsTypeScreen,
   FeedBackScreen: PlaceholderScreen,
-  SpotAssessmentStudentListScreen: PlaceholderScreen,
+  SpotAssessmentStudentListScreen,
   ScheduleListScreen,
   ProfileScreen,
   MentoringResourcesScreen,
@@ -59,12 +64,12 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SchoolListScreen,
   TeacherListScreen,
   StudentListScreen,
-  SpotAssessmentScreen: PlaceholderScreen,
+  SpotAssessmentScreen,
   EditScheduleScreen,
   TeacherScreen,
   MentorFeedbackScreen,
-  AllQuestionType: PlaceholderScreen,
-  SpotAssessmentProtocolList: PlaceholderScreen,
+  AllQuestionType,
+  SpotAssessmentProtocolList,
   ViewPastVisitDetailsScreen,
   AttendanceScreen,
   ClassRoomVisitScreen,
@@ -80,7 +85,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   PastVisitListScreen,
   ContentRepositoryScreen,
   ContentRepositoryItemScreen,
-  CompetencyListForAccessor: PlaceholderScreen,
+  CompetencyListForAccessor,
   EditMeetingForTeacherScreen,
   ObservationScreen: PlaceholderScreen,
   MentorFeedbackAndRemarkScreen: PlaceholderScreen,

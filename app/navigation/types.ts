@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
+import type { SpotStudent } from '../../assessment/spot/spotRecords'
 import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
 import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
@@ -22,7 +23,7 @@ export type MainStackParamList = {
   SearchTeacherScreen: undefined
   SchoolAllAssessmentsTypeScreen: undefined
   FeedBackScreen: UnbuiltRouteParams
-  SpotAssessmentStudentListScreen: UnbuiltRouteParams
+  SpotAssessmentStudentListScreen: undefined
   ScheduleListScreen: undefined
   ProfileScreen: undefined
   MentoringResourcesScreen: undefined
@@ -31,12 +32,12 @@ export type MainStackParamList = {
   SchoolListScreen: undefined
   TeacherListScreen: undefined
   StudentListScreen: undefined
-  SpotAssessmentScreen: UnbuiltRouteParams
+  SpotAssessmentScreen: { studentInfo: SpotStudent }
   EditScheduleScreen: ScheduleFormParams
   TeacherScreen: { teacher_Id?: number | null; show_profile?: boolean }
   MentorFeedbackScreen: MentorFeedbackParams
-  AllQuestionType: UnbuiltRouteParams
-  SpotAssessmentProtocolList: UnbuiltRouteParams
+  AllQuestionType: undefined
+  SpotAssessmentProtocolList: { totalSpotDone?: number | null } | undefined
   ViewPastVisitDetailsScreen: { visitId: number; hideBackBtn: boolean; pageTitle: string }
   AttendanceScreen: undefined
   ClassRoomVisitScreen: undefined
@@ -52,7 +53,7 @@ export type MainStackParamList = {
   PastVisitListScreen: undefined
   ContentRepositoryScreen: undefined
   ContentRepositoryItemScreen: { contentUrl?: string } | undefined
-  CompetencyListForAccessor: UnbuiltRouteParams
+  CompetencyListForAccessor: undefined
   EditMeetingForTeacherScreen: MeetingRouteParams
   ObservationScreen: UnbuiltRouteParams
   MentorFeedbackAndRemarkScreen: UnbuiltRouteParams

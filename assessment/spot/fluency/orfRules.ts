@@ -1,0 +1,32 @@
+export type OrfWord = { word: string; isClicked: boolean }
+
+const DEFAULT_READING_SECONDS = 60
+
+export function readingTimeOf(maxSecondsToRead: number | null | undefined): number {
+  return typeof maxSecondsToRead === 'number' && maxSecondsToRead > 0
+    ? maxSecondsToRead
+    : DEFAULT_READING_SECONDS
+}
+
+// The highest place of a word marked wrong; with nothing marked the earlier value holds.
+export function lastWrongIndexOf(content: readonly OrfWord[], previous: number): number {
+  for (let index = content.length - 1; index >= 0; index -= 1) {
+    if (content[index]?.isClicked) return index
+  }
+  return previous
+}
+
+export function toggledWord<W extends OrfWord>(content: readonly W[], index: number): W[] {
+  return content.map((word, place) => (place === index ? { ...word, isClicked: !word.isClicked } : word))
+}
+
+export function unmarkedWords<W extends OrfWord>(content: readonly W[]): W[] {
+  return content.map((word) => (word.isClicked ? { ...word, isClicked: false } : word))
+}
+
+export type WordMark = 'none' | 'read' | 'last'
+
+export function markOf(index: number, lastWordIndex: number | undefined): WordMark {
+  if (lastWordIndex === undefined || index > lastWordIndex) return 'none'
+  return index === lastWordIndex ? 'last' : 'read'
+}

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+
+import { KText } from '../../../corvane'
+import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
+import { useStandIn } from '../../../test/standIn'
+import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
+import { MENTOR_VISIT, requestsTo, startAs } from '../spotHarness'
+
+const standIn = useStandIn()
+
+replaceScreen('SpotAssessmentScreen', function Probe() {
+  return <KText>Assessment probe</KText>
+})
+
+const LIST_PATH = `Student/SpotAssessment/GetStudentListSpotAssessmentWiseByMentorSchoolVisitId/${MENTOR_VISIT.visitId}`
+
+const pad = (n: number) => String(n).padStart(2, '0')
+function localStamp(offsetDays: number) {
+  const now = new Date()
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays, 10, 30)
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T10:30:00`
+}
+
+function aStudent(id: number, name: string, fields: Partial<SpotStudentFixture> = {}): SpotStudentFixture {
+  return {
+    mentor_School_Visit_Id: MENTOR_VISIT.visitId,
+    id,
+    name,
+    srn: String(id),
+    isSpotDone: false,
+    spot_Done_Date: null,
+    word_Read_Per_Minute: 0,
+    mastery_Status: false,
+    ...fields,
+  }
+}
+
+function seedStudents(students: SpotStudentFixture[]) {
+  standIn().seed({ spot: { ...standIn().state.spot, students } })
+}
+
+async function showList() {
+  await startAs(standIn(), 'mentor')
+  open('SpotAssessmentStudentListScreen')
+  expect(await screen.findByText('Select Student')).toBeOnTheScreen()
+}
+
+const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(name) })
+
+it('shows the class and section, each student with status, reading score and mastery', async () => {
+  seedStudents([
+    aStudent(1, '  RAVI kumar '),
+    aStudent(2, 'SIMRAN KAUR', {
+      isSpotDone: true,
+      spot_Done_Date: localStamp(0),
+      word_Read_Per_Minute: 38,
+      mastery_Status: true,
+    }),
+    aStudent(3, 'ARJUN SAINI', { isSpotDone: true, spot_Done_Date: localStamp(-1), mastery_Status: false }),
+    aStudent(4, 'NEHA GURJAR', { spot_Done_Date: localStamp(-3), word_Read_Per_Minute: 12 }),
+  ])
+  await showList()
+  expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen()
+  expect(screen.getByText('2, A')).toBeOnTheScreen()
+  expect(screen.getByText('Select a student from the list below. ')).toBeOnTheScreen()
+  expect(within(rowOf('Ravi Kumar')).getByText('Not Tested')).toBeOnTheScreen()
+
+  const simran = within(rowOf('Simran Kaur'))
+  expect(simran.getByText('Visited Today')).toBeOnTheScreen()
+  expect(simran.getByText('38')).toBeOnTheScreen()
+  expect(simran.getByTestId('mastery-reward')).toBeOnTheScreen()
+
+  const arjun = within(rowOf('Arjun Saini'))
+  expect(arjun.getByText('Visited 1 days ago')).toBeOnTheScreen()
+  expect(arjun.queryByText('ORF ')).toBeNull()
+  expect(arjun.getByTestId('mastery-reward-gray')).toBeOnTheScreen()
+
+  // Tested before but not in this visit: days shown, no reward, and it can be opened.
+  const neha = within(rowOf('Neha Gurjar'))
+  expect(neha.getByText('Visited 3 days ago')).toBeOnTheScreen()
+  expect(neha.queryByTestId(/mastery-reward/)).toBeNull()
+  expect(rowOf('Neha Gurjar')).toBeEnabled()
+})
+
+it('an assessed student cannot be opened; another opens with its record', async () => {
+  seedStudents([aStudent(1, 'RAVI KUMAR'), aStudent(2, 'SIMRAN KAUR', { isSpotDone: true })])
+  await showList()
+  await screen.findByText('Simran Kaur')
+  expect(rowOf('Simran Kaur')).toBeDisabled()
+  fireEvent.press(rowOf('Simran Kaur'))
+  expect(currentRoute()).toBe('SpotAssessmentStudentListScreen')
+  fireEvent.press(rowOf('Ravi Kumar'))
+  await waitFor(() => expect(currentRoute()).toBe('SpotAssessmentScreen'))
+  expect(currentParams()).toEqual({ studentInfo: expect.objectContaining({ id: 1, name: 'RAVI KUMAR' }) })
+  await screen.findByText('Assessment probe')
+})
+
+it('asks again on every return and keeps the rows when the answer turns empty', async () => {
+  seedStudents([aStudent(1, 'RAVI KUMAR')])
+  await showList()
+  fireEvent.press(await screen.findByText('Ravi Kumar'))
+  await screen.findByText('Assessment probe')
+  seedStudents([])
+  standIn().seed({
+    visits: standIn().state.visits.map((visit) => ({ ...visit, class_Id: 5, section_Id: 51 })),
+  })
+  goBack()
+  await waitFor(() => expect(requestsTo(standIn(), LIST_PATH)).toHaveLength(2))
+  expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen()
+})
+
+it('a failed load shows its message', async () => {
+  standIn().control({ path: LIST_PATH, kind: 'status', status: 500 })
+  await showList()
+  expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen()
+})

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { openApp, resetStandIn, screenshot } from './browser'
+import { dragOptionOntoTarget, dragWithMouse, matchingOption, matchingTarget } from './dragHelpers'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+const word = (text: string) => page.getByRole('button', { name: text, exact: true }).first()
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+const settle = () => page.waitForTimeout(800)
+
+// The reader's modal is drawn over the browser build's dialogs, which then take no mouse
+// clicks; the click goes to the dialog's button itself.
+async function answerDialog(title: string, buttonText: string) {
+  await page.getByText(title, { exact: true }).last().waitFor({ state: 'attached' })
+  await page.getByRole('button', { name: buttonText, exact: true }).last().dispatchEvent('click')
+}
+
+async function openReader() {
+  await button('ORF test शुरू करें').click()
+  await shown('ORF Reading').waitFor({ timeout: 10_000 })
+  // The start pill shrinks and the timer comes into view.
+  await page.waitForTimeout(2_500)
+}
+
+test('the mentor reaches the reading test of a student', async () => {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('MENTOR02')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('12041990')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+  await button('View / Create Schedule').click()
+  await onRoute('ScheduleListScreen')
+  await shown('GPS Bhojpur').click()
+  await button('Start schedule').waitFor()
+  await settle()
+  await button('Start schedule').click()
+  await onRoute('VisitListScheduleScreen')
+  await shown('Priya Sharma').click()
+  await onRoute('ClassRoomVisitScreen')
+  await button('Start').click()
+  await onRoute('SpotAssessmentProtocolList')
+  await button('Continue').click()
+  await onRoute('SpotAssessmentStudentListScreen')
+  await shown('Neha Gurjar').click()
+  await onRoute('SpotAssessmentScreen')
+})
+
+test('closing the reader with OK loses the marks; the next reading starts unmarked', async () => {
+  await openReader()
+  await word('उसके').click()
+  await word('बैल').click()
+  assert.equal(await word('बैल').getAttribute('aria-selected'), 'true')
+  await screenshot(page, 'fluency-1-marked')
+  await button('Close').click()
+  await answerDialog('Are you sure?', 'OK')
+  await button('ORF test शुरू करें').waitFor()
+  await settle()
+  await screenshot(page, 'fluency-2-closed')
+
+  await openReader()
+  assert.equal(await word('बैल').getAttribute('aria-selected'), 'false')
+  assert.equal(await word('उसके').getAttribute('aria-selected'), 'false')
+  const left = Number(await page.getByLabel('Reading timer').innerText())
+  assert.ok(left >= 57 && left <= 60, `a fresh timer, not ${left}`)
+})
+
+test('the last word read cannot come before a wrong word', async () => {
+  await word('बैल').click()
+  await page.waitForTimeout(2_000)
+  await page.getByLabel('Reading timer').click()
+  await answerDialog('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?', 'हाँ')
+  await shown('Tap on the last word student read').waitFor()
+  await word('किसान').click()
+  await answerDialog('छात्रों के द्वारा पढ़ा गया आखिरी शब्द गलत शब्द पढ़े के बाद होना चाहिए।', 'OK')
+  assert.equal(await page.getByRole('button', { name: 'ORF test समाप्त करें' }).count(), 0)
+  await word('सुबह').click()
+  await screenshot(page, 'fluency-3-last-word')
+  await button('ORF test समाप्त करें').click()
+  await shown('ORF Score').waitFor()
+  // सुबह is the 15th word, बैल the only wrong one.
+  await shown('15').waitFor()
+  await shown('1').waitFor()
+  await settle()
+  await screenshot(page, 'fluency-4-result')
+})
+
+test('matching: drag with the mouse, undo a pair, judge the whole', async () => {
+  await button('Next').click()
+  for (const choice of ['दो', 'पतंग', 'सेब', 'खेल रहे हैं']) {
+    await shown(choice).click()
+    await button('Next').click()
+    await settle()
+  }
+  await shown('चित्र को सही शब्द से मिलाएँ।').waitFor()
+  await screenshot(page, 'matching-1-start')
+
+  // Held over the target: the target lights up while the option's own cell stays faint.
+  const option = matchingOption(page, 0)
+  const target = matchingTarget(page, 0)
+  const from = await option.boundingBox()
+  const to = await target.boundingBox()
+  assert.ok(from && to)
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(from.x + from.width / 2 + 6, from.y + from.height / 2 + 6, { steps: 2 })
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 16 })
+  await page.waitForTimeout(200)
+  await screenshot(page, 'matching-2-hover')
+  await page.mouse.up()
+  await target.waitFor({ state: 'detached' })
+
+  // Let go away from every target: the option stays in its column.
+  await dragWithMouse(page, matchingOption(page, 1), page.getByText('Q6.', { exact: true }))
+  await matchingOption(page, 1).waitFor()
+
+  await dragOptionOntoTarget(page, 1, 1)
+  await dragOptionOntoTarget(page, 2, 2)
+  await shown('Correct').waitFor()
+  await page.waitForTimeout(2_200)
+  await screenshot(page, 'matching-3-placed')
+
+  await page.getByRole('button', { name: 'Undo pair' }).nth(1).click()
+  await matchingOption(page, 1).waitFor()
+  assert.equal(await page.getByText('Correct', { exact: true }).count(), 0)
+  await settle()
+  await screenshot(page, 'matching-4-undone')
+
+  await dragOptionOntoTarget(page, 1, 1)
+  await shown('Correct').click()
+  await button('Next').waitFor()
+  await page.waitForTimeout(2_200)
+  await screenshot(page, 'matching-5-judged')
+})
