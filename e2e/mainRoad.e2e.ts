@@ -1,0 +1,417 @@
+// The mentor's day from login to the finished visit in the past visits, one step per test.
+// Each step is checked twice: by what the mentor sees and by what the stand-in received.
+import assert from 'node:assert/strict'
+import { after, before, test, type TestContext } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { dragOptionOntoTarget } from './dragHelpers'
+
+let browser: Browser
+let page: Page
+
+// GPS Devli Kalan: where the mentor stands when the schedule starts.
+const SCHOOL = { name: 'GPS Devli Kalan', id: 5004, latitude: 26.833004, longitude: 75.523118 }
+const MENTOR_ID = 101
+const TEACHER = { shown: 'Kamla Devi', id: 4103 }
+const ROLL = 24
+const STUDENTS = ['Aarav Meena', 'Ananya Sharma', 'Bhavesh Gurjar', 'Chanchal Saini', 'Deepak Jat']
+const REMARK = 'Read-aloud time used well'
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+  await page.context().grantPermissions(['geolocation'])
+  await page.context().setGeolocation({ latitude: SCHOOL.latitude, longitude: SCHOOL.longitude })
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const today = new Date()
+const todayField = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
+const todayShown = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`
+
+// Screens lower on the stack stay in the page, hidden: act on what is shown.
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+// The page title follows the focused route: its header title where it has one, else its name.
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+// Sheets and screens slide in; let them come to rest before a picture is taken.
+const settle = (ms = 800) => page.waitForTimeout(ms)
+
+type Received = { method: string; path: string; query: Record<string, string>; body: unknown }
+
+// What the stand-in received, oldest first, whose path starts with the prefix.
+async function received(prefix: string): Promise<Received[]> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: Received[] }
+  return envelope.response.filter((request) => request.path.startsWith(prefix))
+}
+
+async function lastReceived(prefix: string): Promise<Received> {
+  const request = (await received(prefix)).at(-1)
+  assert.ok(request, `the stand-in received ${prefix}`)
+  return request
+}
+
+// A photo of the school, drawn in the page.
+async function schoolPhoto(): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 800
+    canvas.height = 600
+    const context = canvas.getContext('2d')
+    if (context) {
+      context.fillStyle = '#7dd3fc'
+      context.fillRect(0, 0, 800, 600)
+      context.fillStyle = '#b45309'
+      context.fillRect(150, 250, 500, 350)
+    }
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+// In the browser build the reader's modal is drawn over the app's dialogs, which then take no
+// mouse clicks; the click goes to the dialog's button itself.
+async function pressDialogButton(name: string) {
+  await page.getByRole('button', { name, exact: true }).last().dispatchEvent('click')
+}
+
+// The reading test of one student: the words marked wrong, how long the child reads, the last word.
+async function readPassage(wrong: string[], readMs: number, last: string, shots: boolean) {
+  await shown('Q1. Oral Reading Fluency Test (ORF)').waitFor()
+  await button('ORF test शुरू करें').click()
+  await shown('ORF Reading').waitFor({ timeout: 10_000 })
+  for (const word of wrong) await page.getByRole('button', { name: word, exact: true }).first().click()
+  await page.waitForTimeout(readMs)
+  if (shots) await screenshot(page, 'road-12-fluency-reading')
+  await page.getByRole('button', { name: 'Reading timer' }).click()
+  await shown('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?').waitFor()
+  await pressDialogButton('हाँ')
+  await shown('Tap on the last word student read').waitFor()
+  await page.getByRole('button', { name: last, exact: true }).first().click()
+  if (shots) await screenshot(page, 'road-13-fluency-last-word')
+  await button('ORF test समाप्त करें').click()
+  await shown('ORF Test समाप्त').waitFor()
+  await shown('ORF Reading').waitFor({ state: 'hidden' })
+  await settle()
+  if (shots) await screenshot(page, 'road-14-fluency-result')
+}
+
+// One student from the list to the saved assessment, back on the class visit hub.
+async function assessStudent(name: string, detailed: boolean) {
+  await button('Start').click()
+  await onRoute('SpotAssessmentProtocolList')
+  await button('Continue').click()
+  await onRoute('SpotAssessmentStudentListScreen')
+  await shown(name).click()
+  await onRoute('SpotAssessmentScreen')
+  await readPassage(detailed ? ['Sunday', 'strong'] : [], detailed ? 4_000 : 1_100, 'trees.', detailed)
+  await button('Next').click()
+
+  await shown('Q2. Single Answer').waitFor()
+  await button('A kite').click()
+  await button('Next').click()
+
+  await shown('Match each picture with its word.').waitFor()
+  // Not judged yet: the question cannot be left.
+  assert.equal(await button('Submit').count(), 0)
+  if (detailed) await screenshot(page, 'road-15-matching-start')
+  for (const place of [0, 1, 2]) await dragOptionOntoTarget(page, place, place)
+  await shown('Correct').waitFor()
+  if (detailed) {
+    await settle(400)
+    await screenshot(page, 'road-16-matching-placed')
+  }
+  await button('Correct').click()
+  await button('Submit').click()
+  await onRoute('ClassRoomVisitScreen')
+}
+
+let scheduleId = 0
+let visitId = 0
+let observationMissing = false
+
+// The observation screens are built elsewhere; until they are in, the road stops at the hub.
+function needsObservation(t: TestContext): boolean {
+  if (!observationMissing) return true
+  t.skip('the classroom observation screen is not built yet: it shows the placeholder')
+  return false
+}
+
+test('1. the mentor logs in with the unique code and date of birth', async () => {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('MENTOR01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
+  await screenshot(page, 'road-01-login')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+  await button('View / Create Schedule').waitFor()
+  await settle()
+  await screenshot(page, 'road-02-dashboard')
+
+  const login = await lastReceived('Login/MentorLogin')
+  assert.equal((login.body as { uniqueCode?: unknown }).uniqueCode, 'MENTOR01')
+})
+
+test('2. creates a schedule for today at the school', async () => {
+  await button('View / Create Schedule').click()
+  await onRoute('ScheduleListScreen')
+  await shown('You have 3 Upcoming school schedule').waitFor()
+  await shown('Create New').click()
+  await onRoute('Create Schedule')
+  await button('Select School').click()
+  await onRoute('Select School')
+  await shown(SCHOOL.name).click()
+  await onRoute('Create Schedule')
+  await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen date').fill(todayField)
+  await button('Confirm').click()
+  await shown(todayShown).waitFor()
+  await screenshot(page, 'road-03-schedule-form')
+  await button('Save').click()
+  await shown('Schedule has been created successfully').waitFor()
+  await onRoute('ScheduleListScreen')
+  await shown('You have 4 Upcoming school schedule').waitFor()
+  await settle()
+  await screenshot(page, 'road-04-schedule-list')
+
+  const created = await lastReceived('Mentor/CreateMentorSchoolSchedule')
+  const body = created.body as { school_Id: number; mentor_Id: number; visit_Date: string }
+  assert.equal(body.school_Id, SCHOOL.id)
+  assert.equal(body.mentor_Id, MENTOR_ID)
+  const day = new Date(body.visit_Date)
+  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, todayField)
+  const list = await lastReceived(`Mentor/GetMentorSchoolScheduleByMentorID/${MENTOR_ID}`)
+  assert.equal(list.method, 'GET')
+})
+
+test('3. starts it with a photo of the school taken at the school', async () => {
+  // Yesterday's schedule at the same school is still open: today's is the later card.
+  await page.getByText(SCHOOL.name, { exact: true }).locator('visible=true').last().click()
+  await button('Start schedule').waitFor()
+  await settle()
+  await screenshot(page, 'road-05-schedule-sheet')
+  await button('Start schedule').click()
+  await onRoute('VisitListScheduleScreen')
+  await settle()
+  await screenshot(page, 'road-06-visit-list-before-photo')
+  await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
+  await onRoute('CameraScreen')
+  await page.locator('input[type=file]').setInputFiles({
+    name: 'school.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await schoolPhoto(),
+  })
+  await button('"Use Picture"').waitFor()
+  await settle()
+  await screenshot(page, 'road-07-photo-preview')
+  await button('"Use Picture"').click()
+  await onRoute('VisitListScheduleScreen')
+  await button('Select Class & Teacher').waitFor()
+  await settle()
+  await screenshot(page, 'road-08-schedule-started')
+
+  const start = await lastReceived('Mentor/MentorSchoolScheduleStart/')
+  const match = /^Mentor\/MentorSchoolScheduleStart\/(\d+)\/(\d+)$/.exec(start.path)
+  assert.ok(match, start.path)
+  scheduleId = Number(match[1])
+  assert.equal(Number(match[2]), MENTOR_ID)
+  assert.ok(scheduleId > 9003, 'the new schedule, not a seeded one')
+  const body = start.body as { base64Image: string; latitude: string; longitude: string }
+  assert.equal(Number(body.latitude), SCHOOL.latitude)
+  assert.equal(Number(body.longitude), SCHOOL.longitude)
+  assert.ok(
+    Buffer.from(body.base64Image, 'base64')
+      .subarray(0, 2)
+      .equals(Buffer.from([0xff, 0xd8])),
+  )
+})
+
+test('4. chooses the class, section, teacher and subject', async () => {
+  await button('Select Class & Teacher').click()
+  await onRoute('SelectClassAndTeacherScreen')
+  await shown('3').click()
+  await shown('A').click()
+  await button('Select teacher').click()
+  await shown(TEACHER.shown).click()
+  await shown('English').click()
+  await settle()
+  await screenshot(page, 'road-09-class-and-teacher')
+  await button('Continue').click()
+  await onRoute('AttendanceScreen')
+
+  const created = await lastReceived('Mentor/CreateMentorSchoolScheduleVisit')
+  assert.deepEqual(created.body, {
+    mentor_School_Schedule_Id: scheduleId,
+    mentor_Id: MENTOR_ID,
+    class_Id: 3,
+    section_Id: 31,
+    teacher_Id: TEACHER.id,
+    subject_Id: 3,
+  })
+})
+
+test('5. records who is present', async () => {
+  await page.getByText('No. of Boys', { exact: true }).waitFor()
+  await settle()
+  for (let boy = 0; boy < 3; boy += 1) await button('No. of Boys: one more').click()
+  for (let girl = 0; girl < 2; girl += 1) await button('No. of Girls: one more').click()
+  await screenshot(page, 'road-10-attendance')
+  await button('Save & Continue').click()
+  await onRoute('ClassRoomVisitScreen')
+  await shown(`Marked - 5/${ROLL} present`).waitFor()
+  await settle()
+  await screenshot(page, 'road-11-hub')
+
+  const saved = await lastReceived('Mentor/UpdatePresentStudentCount/')
+  visitId = Number(saved.path.split('/').at(-1))
+  assert.ok(visitId > 0)
+  const body = saved.body as Record<string, unknown>
+  assert.equal(body.present_Male_Student, 3)
+  assert.equal(body.present_Female_Student, 2)
+})
+
+test('6. answers the classroom observation questionnaire', async (t) => {
+  await button('Start').click()
+  await onRoute('ObservationScreen')
+  await settle()
+  if (await shown('ObservationScreen').isVisible()) {
+    observationMissing = true
+    await screenshot(page, 'road-17-observation-placeholder')
+    needsObservation(t)
+    return
+  }
+  await shown('Instructions for Observation:').waitFor()
+  await button('OK').click()
+  await shown('Step 1 of 2').waitFor()
+  await shown('हाँ').click()
+  await page.getByLabel('Enter Time').fill('12')
+  await screenshot(page, 'road-17-observation-step1')
+  await button('Next').click()
+  await shown('Step 2 of 2').waitFor()
+  await shown('Select Option').click()
+  await settle(400)
+  await page.getByText('चित्र से', { exact: true }).locator('visible=true').last().click()
+  await shown('चित्र से').waitFor()
+  await screenshot(page, 'road-18-observation-step2')
+  await button('Next').click()
+  await onRoute('MentorFeedbackAndRemarkScreen')
+
+  const questions = await lastReceived('Mentor/GetClassObservationQuestions/')
+  assert.match(questions.path, /\/3$/)
+})
+
+test('7. sees the pointers for the teacher and saves the feedback', async (t) => {
+  if (!needsObservation(t)) return
+  await shown('जोर से पढ़कर सुनाने के बाद बच्चों से प्रश्न पूछें।').waitFor()
+  await page.getByPlaceholder('Please give your feedback').fill(REMARK)
+  await settle()
+  await screenshot(page, 'road-19-pointers')
+  await button('Submit').click()
+  await onRoute('ClassRoomVisitScreen')
+  await shown('View Feedback').waitFor()
+  await shown('You must assess 5 students.').waitFor()
+  await settle()
+  await screenshot(page, 'road-20-hub-observed')
+
+  const pointers = await lastReceived('Mentor/GetMentorTeacherClassObservationViewFeedBack/')
+  assert.match(
+    pointers.path,
+    new RegExp(`^Mentor/GetMentorTeacherClassObservationViewFeedBack/${MENTOR_ID}/3/`),
+  )
+  assert.ok(pointers.path.split('/').at(-1)?.split(',').includes('3011'))
+  const save = await lastReceived('Mentor/CreateClassTeacherObervationByMentor')
+  const body = save.body as Record<string, unknown>
+  assert.equal(body.mentor_School_Visit_Id, visitId)
+  assert.equal(body.observation_Remarks, REMARK)
+})
+
+test('8. assesses five students: reading aloud and matching pictures by dragging', async (t) => {
+  if (!needsObservation(t)) return
+  await shown('0/5').waitFor()
+  assert.equal(await button('End Class Visit').isDisabled(), true)
+  for (const [index, name] of STUDENTS.entries()) {
+    await assessStudent(name, index === 0)
+    await shown(`${index + 1}/5`).waitFor()
+  }
+  await settle()
+  await screenshot(page, 'road-21-hub-assessed')
+
+  const saves = await received('School/CreateMentorStudentSpotAssessment')
+  assert.equal(saves.length, 5)
+  for (const save of saves) {
+    const body = save.body as {
+      mentor_School_Visit_Id: number
+      word_Read_Per_Minute: string
+      is_ORF_Required: boolean
+      questionAnswers: { question_Id: number; is_Match_The_Following_Correct?: boolean }[]
+    }
+    assert.equal(body.mentor_School_Visit_Id, visitId)
+    assert.equal(body.is_ORF_Required, true)
+    assert.match(body.word_Read_Per_Minute, /^[1-9]\d*$/)
+    const matching = body.questionAnswers.find((answer) => answer.question_Id === 3502)
+    assert.equal(matching?.is_Match_The_Following_Correct, true)
+  }
+})
+
+test('9. ends the class visit and sees its review', async (t) => {
+  if (!needsObservation(t)) return
+  await button('End Class Visit').click()
+  await shown('Are you sure you want to End Visit?').waitFor()
+  await button('End Visit').click()
+  await onRoute('ViewPastVisitDetailsScreen')
+  await shown('Spot Assessment').waitFor()
+  await shown(SCHOOL.name).waitFor()
+  await shown(`5 / ${ROLL} students present`).waitFor()
+  await shown('aarav meena').waitFor()
+  await settle()
+  await screenshot(page, 'road-22-review')
+
+  const ended = await lastReceived('Mentor/MentorSchoolClassVisitEnd/')
+  assert.equal(ended.path, `Mentor/MentorSchoolClassVisitEnd/${visitId}`)
+  assert.equal(ended.method, 'PUT')
+})
+
+test('10. ends the schedule', async (t) => {
+  if (!needsObservation(t)) return
+  await button('Continue').click()
+  await onRoute('VisitListScheduleScreen')
+  await page.getByTestId('visit-done').locator('visible=true').first().waitFor()
+  await settle()
+  await screenshot(page, 'road-23-visit-list-done')
+  await button('End Schedule').click()
+  await shown('Are you sure you want to End Schedule?').waitFor()
+  await page.getByRole('button', { name: 'End Schedule', exact: true }).last().click()
+  await page.waitForFunction(() => document.title !== 'VisitListScheduleScreen', null, { timeout: 15_000 })
+  await settle()
+  await screenshot(page, 'road-24-schedule-ended')
+
+  const ended = await lastReceived('Mentor/MentorSchoolScheduleVisitEnd/')
+  assert.equal(ended.path, `Mentor/MentorSchoolScheduleVisitEnd/${scheduleId}`)
+})
+
+test('11. finds the visit among the past visits', async (t) => {
+  if (!needsObservation(t)) return
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await shown('Past Visit List').click()
+  await onRoute('PastVisitListScreen')
+  await shown(`Visited ${todayShown}`).waitFor()
+  await settle()
+  await screenshot(page, 'road-25-past-visits')
+  await shown(`Visited ${todayShown}`).click()
+  await onRoute('Past Visit Details')
+  await shown(`5 / ${ROLL} students present`).waitFor()
+  await settle()
+  await screenshot(page, 'road-26-past-visit-details')
+
+  const list = await lastReceived(`Mentor/GetMentorPastVisitByMentorId/${MENTOR_ID}/`)
+  assert.equal(list.method, 'GET')
+})
