@@ -1,0 +1,206 @@
+// The cluster mentor's review meeting from creation to its end with remarks, one step per test.
+// Each step is checked twice: by what the cluster mentor sees and by what the stand-in received.
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const CLUSTER_MENTOR_ID = 301
+const PLACE = 'GUPS Sanwar, Hall 1'
+const AGENDA = 'Reading fluency results of the term'
+const REMARKS = 'Reading corners in all schools by 15th'
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// A few minutes ago, kept on today, so the meeting has begun and can take its attendance.
+function begunTime(): Date {
+  const now = new Date()
+  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
+  return earlier.getDate() === now.getDate()
+    ? earlier
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+const begun = begunTime()
+const fieldDay = `${begun.getFullYear()}-${pad(begun.getMonth() + 1)}-${pad(begun.getDate())}`
+const fieldTime = `${pad(begun.getHours())}:${pad(begun.getMinutes())}`
+const meetingTime = `${pad(begun.getHours() % 12 === 0 ? 12 : begun.getHours() % 12)}:${pad(begun.getMinutes())} ${begun.getHours() < 12 ? 'AM' : 'PM'}`
+const cardDay = `${pad(begun.getDate())} ${MONTHS[begun.getMonth()]} ${begun.getFullYear()}`
+const CARD_SENTENCE = `You must mark attendance to complete the meeting, tap here for details. ${cardDay}, ${meetingTime}`
+
+// Screens lower on the stack stay in the page, hidden: act on what is shown.
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+// A screen's own button is drawn after any of the same name on the screens below it.
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last()
+// The page title follows the focused route: its header title where it has one, else its name.
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+const settle = () => page.waitForTimeout(700)
+
+type Received = { method: string; path: string; body: unknown }
+
+async function received(prefix: string): Promise<Received[]> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: Received[] }
+  return envelope.response.filter((request) => request.path.startsWith(prefix))
+}
+
+async function lastReceived(prefix: string): Promise<Received> {
+  const request = (await received(prefix)).at(-1)
+  assert.ok(request, `the stand-in received ${prefix}`)
+  return request
+}
+
+const LIST_PATH = `Mentor/TeachersMeeting/GetClusterTeacherMeetingScheduleByMentorId/${CLUSTER_MENTOR_ID}`
+let meetingId = 0
+
+test('1. the cluster mentor logs in and sees the meetings card on the dashboard', async () => {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('CLUSTER01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('21111985')
+  await screenshot(page, 'cluster-road-01-login')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+  await shown('Cluster Review Meeting').waitFor()
+  await shown('In Progress').waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-02-dashboard')
+
+  const login = await lastReceived('Login/MentorLogin')
+  assert.equal((login.body as { uniqueCode?: unknown }).uniqueCode, 'CLUSTER01')
+  assert.equal((await lastReceived(LIST_PATH)).method, 'GET')
+})
+
+test('2. opens the meeting list', async () => {
+  const loadsBefore = (await received(LIST_PATH)).length
+  await shown('Cluster Review Meeting').click()
+  await onRoute('MeetingListScreen')
+  await shown('Found 5 cluster review meetings.').waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-03-list')
+  assert.ok((await received(LIST_PATH)).length > loadsBefore, 'the list is asked for afresh')
+})
+
+test('3. creates a meeting for a few minutes ago with its place and agenda', async () => {
+  await page.getByRole('button', { name: 'Create New', exact: true }).locator('visible=true').first().click()
+  await onRoute('Create Meeting')
+  assert.equal(await button('Create Meeting').isDisabled(), true)
+  await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen date').fill(fieldDay)
+  await button('Confirm').click()
+  await page.getByText('Select Time', { exact: true }).locator('visible=true').last().click()
+  await page.getByLabel('Chosen time').fill(fieldTime)
+  await button('Confirm').click()
+  await shown(meetingTime).waitFor()
+  await page.getByLabel('Location / Address').fill(PLACE)
+  await page.getByLabel('Meeting Agenda').fill(AGENDA)
+  await screenshot(page, 'cluster-road-04-create-form')
+  await button('Create Meeting').click()
+  await shown('Meeting created successfully').waitFor()
+  await onRoute('MeetingListScreen')
+  await shown('Found 6 cluster review meetings.').waitFor()
+  await shown(PLACE).waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-05-list-with-new')
+
+  const created = await lastReceived('Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule')
+  const body = created.body as Record<string, unknown>
+  assert.equal(body.mentor_Id, CLUSTER_MENTOR_ID)
+  assert.equal(body.meeting_Place, PLACE)
+  assert.equal(body.meeting_Agenda, AGENDA)
+  const day = new Date(String(body.meeting_Date))
+  assert.match(String(body.meeting_Date), /Z$/)
+  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, fieldDay)
+})
+
+test('4. the dashboard asks for its attendance and opens the meeting', async () => {
+  await button('Back').click()
+  await onRoute('Dashboard')
+  await shown(CARD_SENTENCE).waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-06-dashboard-asks-attendance')
+  await shown(CARD_SENTENCE).click()
+  await onRoute('MeetingDashboardScreen')
+  await shown(PLACE).waitFor()
+  await shown(AGENDA).waitFor()
+  await shown('Teacher Attendance').waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-07-meeting')
+})
+
+test('5. marks the teachers present, one absent', async () => {
+  await button('Mark Attendance').click()
+  await onRoute('Mark Attendance')
+  await shown('Gopal Lal Jat').waitFor()
+  await shown('Gopal Lal Jat').click()
+  await page.getByRole('switch', { name: 'gopal lal jat', checked: false }).waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-08-attendance')
+  await button('Mark Attendance').click()
+  await shown('Attendance marked successfully').waitFor()
+  await onRoute('MeetingDashboardScreen')
+  await shown('Add').waitFor()
+  await settle()
+  await screenshot(page, 'cluster-road-09-attendance-done')
+
+  const marked = await lastReceived('Attendance/ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor')
+  const body = marked.body as {
+    mentor_Id: number
+    cluster_Meeting_Schedule_Id: number
+    attendance: { teacher_Id: number; is_Present: boolean }[]
+  }
+  assert.equal(body.mentor_Id, CLUSTER_MENTOR_ID)
+  meetingId = body.cluster_Meeting_Schedule_Id
+  assert.ok(meetingId > 7100, 'the new meeting')
+  assert.deepEqual(
+    body.attendance.filter((entry) => !entry.is_Present).map((entry) => entry.teacher_Id),
+    [4302],
+  )
+  assert.ok(body.attendance.length > 1)
+})
+
+test('6. adds the remarks, which end the meeting', async () => {
+  await button('Add').click()
+  await onRoute('Add Remarks')
+  assert.equal(await button('End Meeting').isDisabled(), true)
+  await page.getByLabel('Meeting Remarks').fill(REMARKS)
+  await screenshot(page, 'cluster-road-10-remarks')
+  await button('End Meeting').click()
+  await shown('Meeting ended successfully').waitFor()
+  await onRoute('Dashboard')
+  await settle()
+  await screenshot(page, 'cluster-road-11-dashboard-after-end')
+  assert.equal(await page.getByText(CARD_SENTENCE, { exact: true }).locator('visible=true').count(), 0)
+
+  const ended = await lastReceived('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')
+  assert.equal(ended.method, 'PUT')
+  assert.equal(
+    ended.path,
+    `Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/${meetingId}/${CLUSTER_MENTOR_ID}/${encodeURIComponent(REMARKS)}`,
+  )
+})
+
+test('7. the ended meeting has left the list of meetings to hold', async () => {
+  await shown('Cluster Review Meeting').click()
+  await onRoute('MeetingListScreen')
+  await shown('Found 5 cluster review meetings.').waitFor()
+  assert.equal(await page.getByText(PLACE, { exact: true }).locator('visible=true').count(), 0)
+  await settle()
+  await screenshot(page, 'cluster-road-12-list-after')
+  assert.equal((await lastReceived(LIST_PATH)).method, 'GET')
+})
