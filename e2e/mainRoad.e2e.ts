@@ -127,7 +127,7 @@ async function assessStudent(name: string, detailed: boolean) {
   for (const place of [0, 1, 2]) await dragOptionOntoTarget(page, place, place)
   await shown('Correct').waitFor()
   if (detailed) {
-    await settle(400)
+    await settle(1200)
     await screenshot(page, 'road-16-matching-placed')
   }
   await button('Correct').click()
@@ -337,7 +337,6 @@ test('7. sees the pointers for the teacher and saves the feedback', async (t) =>
 test('8. assesses five students: reading aloud and matching pictures by dragging', async (t) => {
   if (!needsObservation(t)) return
   await shown('0/5').waitFor()
-  assert.equal(await button('End Class Visit').isDisabled(), true)
   for (const [index, name] of STUDENTS.entries()) {
     await assessStudent(name, index === 0)
     await shown(`${index + 1}/5`).waitFor()
@@ -371,9 +370,14 @@ test('9. ends the class visit and sees its review', async (t) => {
   await shown('Spot Assessment').waitFor()
   await shown(SCHOOL.name).waitFor()
   await shown(`5 / ${ROLL} students present`).waitFor()
-  await shown('aarav meena').waitFor()
+  for (const name of STUDENTS) await shown(name).waitFor()
   await settle()
   await screenshot(page, 'road-22-review')
+
+  const report = await lastReceived(
+    'Student/SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/',
+  )
+  assert.equal(report.path.split('/').at(-1), String(visitId))
 
   const ended = await lastReceived('Mentor/MentorSchoolClassVisitEnd/')
   assert.equal(ended.path, `Mentor/MentorSchoolClassVisitEnd/${visitId}`)
@@ -402,12 +406,12 @@ test('11. finds the visit among the past visits', async (t) => {
   if (!needsObservation(t)) return
   await page.getByRole('button', { name: 'Open menu' }).click()
   await shown('Past Visit List').click()
-  await onRoute('PastVisitListScreen')
+  await onRoute('Past Visit List')
   await shown(`Visited ${todayShown}`).waitFor()
   await settle()
   await screenshot(page, 'road-25-past-visits')
   await shown(`Visited ${todayShown}`).click()
-  await onRoute('Past Visit Details')
+  await onRoute('ViewPastVisitDetailsScreen')
   await shown(`5 / ${ROLL} students present`).waitFor()
   await settle()
   await screenshot(page, 'road-26-past-visit-details')

@@ -113,12 +113,16 @@ it.each([
   expect(envelope.status).toBe(answered)
 })
 
-it('a set without the reading test has none, a Hindi set has its passage', async () => {
+it('a set without the reading test has none, a Hindi or English set has its passage', async () => {
   const token = await login('mentor')
   const maths = await call('GET', 'School/GetSpotAssessmentQuestions/3/2', token)
   const hindi = await call('GET', 'School/GetSpotAssessmentQuestions/2/1', token)
+  const english = await call('GET', 'School/GetSpotAssessmentQuestions/3/3', token)
   expect(maths.response).toEqual([expect.objectContaining({ is_ORF_Required: false, orF_Question_Text: '' })])
   expect(hindi.response).toEqual([
     expect.objectContaining({ is_ORF_Required: true, max_Seconds_To_Read: 60 }),
+  ])
+  expect(english.response).toEqual([
+    expect.objectContaining({ is_ORF_Required: true, orF_Question_Text: expect.stringMatching(/^Tara /) }),
   ])
 })
