@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
 
 let browser: Browser
 let page: Page
@@ -180,6 +180,17 @@ test('6. adds the remarks, which end the meeting', async () => {
   assert.equal(await button('End Meeting').isDisabled(), true)
   await page.getByLabel('Meeting Remarks').fill(REMARKS)
   await screenshot(page, 'cluster-road-10-remarks')
+  // Refused once: the remarks stay typed and the second press ends the meeting.
+  await control({
+    path: 'Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/*',
+    kind: 'refuse',
+    message: 'The meeting server is busy',
+  })
+  await button('End Meeting').click()
+  await shown('The meeting server is busy').waitFor()
+  await onRoute('Add Remarks')
+  assert.equal(await page.getByLabel('Meeting Remarks').inputValue(), REMARKS)
+  await screenshot(page, 'cluster-road-10b-end-refused')
   await button('End Meeting').click()
   await shown('Meeting ended successfully').waitFor()
   await onRoute('Dashboard')
@@ -187,6 +198,8 @@ test('6. adds the remarks, which end the meeting', async () => {
   await screenshot(page, 'cluster-road-11-dashboard-after-end')
   assert.equal(await page.getByText(CARD_SENTENCE, { exact: true }).locator('visible=true').count(), 0)
 
+  const ends = await received('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')
+  assert.equal(ends.length, 2, 'the refused end and the accepted one')
   const ended = await lastReceived('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')
   assert.equal(ended.method, 'PUT')
   assert.equal(

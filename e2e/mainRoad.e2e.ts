@@ -5,7 +5,7 @@ import { after, before, test, type TestContext } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
 import { dragOptionOntoTarget } from './dragHelpers'
 
 let browser: Browser
@@ -205,6 +205,8 @@ test('3. starts it with a photo of the school taken at the school', async () => 
   await screenshot(page, 'road-06-visit-list-before-photo')
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
+  // Standing at the school: no warning that the mentor is away from it.
+  assert.equal(await page.getByText('You are away from the school!').count(), 0)
   await page.locator('input[type=file]').setInputFiles({
     name: 'school.jpg',
     mimeType: 'image/jpeg',
@@ -363,6 +365,15 @@ test('8. assesses five students: reading aloud and matching pictures by dragging
 
 test('9. ends the class visit and sees its review', async (t) => {
   if (!needsObservation(t)) return
+  // Refused once: the hub stays, with all its work, and the second try ends the visit.
+  await control({ path: 'Mentor/MentorSchoolClassVisitEnd/*', kind: 'refuse', message: 'Server busy' })
+  await button('End Class Visit').click()
+  await shown('Are you sure you want to End Visit?').waitFor()
+  await button('End Visit').click()
+  await shown('Server busy').waitFor()
+  await onRoute('ClassRoomVisitScreen')
+  await shown('5/5').waitFor()
+  await screenshot(page, 'road-21b-end-refused')
   await button('End Class Visit').click()
   await shown('Are you sure you want to End Visit?').waitFor()
   await button('End Visit').click()
@@ -394,7 +405,8 @@ test('10. ends the schedule', async (t) => {
   await button('End Schedule').click()
   await shown('Are you sure you want to End Schedule?').waitFor()
   await page.getByRole('button', { name: 'End Schedule', exact: true }).last().click()
-  await page.waitForFunction(() => document.title !== 'VisitListScheduleScreen', null, { timeout: 15_000 })
+  await shown('Schedule has been ended successfully').waitFor()
+  await onRoute('Dashboard')
   await settle()
   await screenshot(page, 'road-24-schedule-ended')
 
