@@ -214,6 +214,28 @@ const tapProbeScript = `(() => {
   }, true)
 })()`
 
+// Taps up to 50 of the words on screen in turn, TAPS times in all (so each is marked, then unmarked).
+export async function tapWords(page: Page, passage: string[]): Promise<{ times: number[]; words: number }> {
+  await page.evaluate(tapProbeScript)
+  const words: { x: number; y: number }[] = []
+  for (const word of passage) {
+    const box = await shown(page, word).boundingBox()
+    if (!box || box.y + box.height > VIEWPORT.height - 100) break
+    words.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
+    if (words.length === 50) break
+  }
+  if (words.length === 0) return { times: [], words: 0 }
+  const times: number[] = []
+  for (let tap = 0; tap < TAPS; tap++) {
+    const word = words[tap % words.length] ?? { x: 0, y: 0 }
+    await page.mouse.click(word.x, word.y)
+    const handle = await page.waitForFunction('window.__benchTap.end > 0', undefined, { timeout: 5000 })
+    await handle.dispose()
+    times.push(Number(await page.evaluate('window.__benchTap.end - window.__benchTap.start')))
+  }
+  return { times, words: words.length }
+}
+
 export async function measureFluencyReader(
   browser: Browser,
   appUrl: string,
@@ -230,26 +252,11 @@ export async function measureFluencyReader(
     ])
     if (opened) return notBuilt(opened)
     await page.waitForTimeout(2500) // the start pill and the hint finish their animations
-    await page.evaluate(tapProbeScript)
-    const words: { x: number; y: number }[] = []
-    for (const word of passageWords) {
-      const box = await shown(page, word).boundingBox()
-      if (!box || box.y + box.height > VIEWPORT.height - 100) break
-      words.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
-      if (words.length === 50) break
-    }
-    if (words.length === 0) return notBuilt('a word of the passage on screen')
-    const times: number[] = []
-    for (let tap = 0; tap < TAPS; tap++) {
-      const word = words[tap % words.length] ?? { x: 0, y: 0 }
-      await page.mouse.click(word.x, word.y)
-      const handle = await page.waitForFunction('window.__benchTap.end > 0', undefined, { timeout: 5000 })
-      await handle.dispose()
-      times.push(Number(await page.evaluate('window.__benchTap.end - window.__benchTap.start')))
-    }
+    const { times, words } = await tapWords(page, passageWords)
+    if (words === 0) return notBuilt('a word of the passage on screen')
     return {
       value: `median ${times.length ? median(times).toFixed(0) : '?'} ms`,
-      note: `worst ${Math.max(...times).toFixed(0)} ms over ${TAPS} taps on ${words.length} words of ${PASSAGE_WORDS}`,
+      note: `worst ${Math.max(...times).toFixed(0)} ms over ${TAPS} taps on ${words} words of ${PASSAGE_WORDS}`,
     }
   } catch (failure) {
     return {
@@ -259,6 +266,19 @@ export async function measureFluencyReader(
   } finally {
     await close()
   }
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+
+// One drag from the middle of one box to the middle of the other, in 30 pointer moves.
+export async function dragFrames(page: Page, source: Box, goal: Box) {
+  await startFrames(page)
+  await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2)
+  await page.mouse.down()
+  await page.mouse.move(goal.x + goal.width / 2, goal.y + goal.height / 2, { steps: 30 })
+  await page.mouse.up()
+  await page.waitForTimeout(300)
+  return stopFrames(page)
 }
 
 export async function measureMatchingDrag(
@@ -280,13 +300,7 @@ export async function measureMatchingDrag(
       const source = await shown(page, from).boundingBox()
       const goal = await shown(page, to).boundingBox()
       if (!source || !goal) return notBuilt(`"${from}" and "${to}" as cells`)
-      await startFrames(page)
-      await page.mouse.move(source.x + source.width / 2, source.y + source.height / 2)
-      await page.mouse.down()
-      await page.mouse.move(goal.x + goal.width / 2, goal.y + goal.height / 2, { steps: 30 })
-      await page.mouse.up()
-      await page.waitForTimeout(300)
-      drags.push(await stopFrames(page))
+      drags.push(await dragFrames(page, source, goal))
     }
     const placed = await shown(page, 'Correct')
       .waitFor({ timeout: 5000 })
