@@ -219,7 +219,9 @@ export async function tapWords(page: Page, passage: string[]): Promise<{ times: 
   await page.evaluate(tapProbeScript)
   const words: { x: number; y: number }[] = []
   for (const word of passage) {
-    const box = await shown(page, word).boundingBox()
+    const box = await shown(page, word)
+      .boundingBox({ timeout: 2000 })
+      .catch(() => null)
     if (!box || box.y + box.height > VIEWPORT.height - 100) break
     words.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 })
     if (words.length === 50) break
