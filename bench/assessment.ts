@@ -195,21 +195,29 @@ async function openAssessment(
   return { page, close: () => context.close(), missing }
 }
 
-// Per tap: from the pointer going down to the first frame after the word's element changed.
+// Per tap: from the pointer going down to the first frame after the tapped word or its holder changed
+// (colour, underline, text, or the word replaced). A change of opacity alone is the pressable's own press
+// feedback and would end the timing before the word is redrawn, so it does not count.
 const tapProbeScript = `(() => {
   const probe = { start: 0, end: 0 }
   window.__benchTap = probe
+  const withoutOpacity = (style) => (style || '').replace(/opacity:[^;]*;?/g, '').trim()
+  const counts = (record) =>
+    !(record.type === 'attributes' && record.attributeName === 'style' &&
+      withoutOpacity(record.oldValue) === withoutOpacity(record.target.getAttribute('style')))
   document.addEventListener('pointerdown', (event) => {
     probe.start = performance.now()
     probe.end = 0
     const word = event.target instanceof Element ? event.target : null
-    const watched = word && (word.closest('[role="button"]') || word.parentElement || word)
-    if (!watched) return
-    const observer = new MutationObserver(() => {
+    if (!word) return
+    const observer = new MutationObserver((records) => {
+      if (!records.some(counts)) return
       observer.disconnect()
       requestAnimationFrame(() => setTimeout(() => { if (!probe.end) probe.end = performance.now() }, 0))
     })
-    observer.observe(watched, { attributes: true, childList: true, subtree: true, characterData: true })
+    const watch = { attributes: true, attributeOldValue: true, childList: true, characterData: true }
+    observer.observe(word, { ...watch, subtree: true })
+    if (word.parentElement) observer.observe(word.parentElement, watch)
     setTimeout(() => observer.disconnect(), 5000)
   }, true)
 })()`
