@@ -1,7 +1,7 @@
 // `npm run bench`: builds both bundles once, then measures the web build in headless Chromium against a
 // fresh stand-in and prints one table. Not a test: nothing here passes or fails.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { cpus, tmpdir } from 'node:os'
+import { cpus, loadavg, tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { chromium } from 'playwright-core'
@@ -102,8 +102,13 @@ function printTable(rows: [string, string, string][]) {
   const line = (row: [string, string, string]) =>
     `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`
   console.log('')
+  // Other work on the machine slows every time above; the load says how busy it was.
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ')
   console.log(
-    `Machine: ${machine.length} cores (${machine[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}`,
+    `Machine: ${machine.length} cores (${machine[0]?.model.trim() ?? 'unknown CPU'}), ` +
+      `load ${load} (1/5/15 min), Node ${process.version}`,
   )
   console.log(line(header))
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`)
