@@ -106,6 +106,18 @@ describe('marking wrong words', () => {
     expect(word('w3')).not.toBeSelected()
   })
 
+  it('taps faster than the screen redraws keep every mark', () => {
+    render(<Harness />)
+    act(() => {
+      fireEvent.press(word('w2'))
+      fireEvent.press(word('w5'))
+      fireEvent.press(word('w9'))
+    })
+    expect(word('w2')).toBeSelected()
+    expect(word('w5')).toBeSelected()
+    expect(word('w9')).toBeSelected()
+  })
+
   it('a tap draws only its own word again, however long the passage', () => {
     render(<Harness words={passageOf(400)} />)
     const tapped = screen.getByText('w200').props
