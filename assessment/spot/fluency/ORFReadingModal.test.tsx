@@ -152,6 +152,18 @@ describe('the reading timer', () => {
     expect(screen.queryByLabelText('Reading timer')).toBeNull()
   })
 
+  it('a double tap on the timer asks the stop question once', () => {
+    render(<Harness />)
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Reading timer'))
+      fireEvent.press(screen.getByLabelText('Reading timer'))
+    })
+    pressDialogButton('नहीं')
+    expect(screen.queryByText(STOP_QUESTION)).toBeNull()
+    fireEvent.press(screen.getByLabelText('Reading timer'))
+    expect(screen.getByText(STOP_QUESTION)).toBeOnTheScreen()
+  })
+
   it('"नहीं" resumes the countdown from the seconds it showed when paused', () => {
     render(<Harness />)
     advance(10_200)
