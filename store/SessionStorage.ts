@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { secureStore } from './secureStore'
-import type { MentorDetails } from './types'
+import { decodeRecord } from '../api/decode'
+import { mentorDetailsSchema, type MentorDetails } from './types'
 
 const KEYS = {
   isLoggedIn: 'isLoggedIn',
@@ -56,10 +57,11 @@ export const SessionStorage = {
       return AsyncStorage.setItem(KEYS.mentorDetails, JSON.stringify(rest))
     }),
   getLoggedInMentorDetails: () =>
-    enqueue(
-      async () =>
-        parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)) as
-          MentorDetails | undefined,
+    enqueue(async () =>
+      decodeRecord(
+        mentorDetailsSchema,
+        parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)),
+      ),
     ),
 
   setCompetencyId: (ids: string) =>

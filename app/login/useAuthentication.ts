@@ -1,20 +1,18 @@
 import { useCallback, useContext, useState } from 'react'
 
+import { decodeRecord } from '../../api/decode'
 import { send } from '../../api/http'
 import { useAuth } from '../../api/useAuth'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import type { MentorDetails } from '../../store/types'
+import { mentorDetailsSchema } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 
 export type MentorLoginPayload = { uniqueCode: string; password: string }
 
 export const LOGIN_WITHOUT_DETAILS_MESSAGE = 'Login failed. Please try again.'
-
-function isMentorDetails(value: unknown): value is MentorDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 export function useAuthentication() {
   const { setIsLogin } = useContext(AuthContext)
@@ -26,6 +24,7 @@ export function useAuthentication() {
   })
   const [isLoggingIn, setIsLoggingIn] = useState(false)
   const [sendOtp, setSendOtp] = useState(false)
+  const { run, isSending } = useSingleFlight()
 
   const handleMentorLoginPayload = useCallback((field: keyof MentorLoginPayload, value: string) => {
     setMentorLoginPayload((current) => ({ ...current, [field]: value }))
@@ -33,17 +32,20 @@ export function useAuthentication() {
 
   async function handleAuthentication(uniqueCode: string, password: string) {
     const body = { uniqueCode: uniqueCode.trim(), password: password.replace(/\//g, '') }
-    setSendOtp(false)
-    setIsLoggingIn(true)
-    const result = await handleMentorLogin(body)
+    const result = await run(() => {
+      setSendOtp(false)
+      setIsLoggingIn(true)
+      return handleMentorLogin(body)
+    })
+    if (!result) return
     // The answer carries the token: only the outcome goes to the log.
     logDebug('login response===>', { isSuccess: result.isSuccess, message: result.message })
-    if (result.isSuccess && isMentorDetails(result.data)) {
-      const details = result.data
+    const details = result.isSuccess ? decodeRecord(mentorDetailsSchema, result.data) : undefined
+    if (details) {
       setSendOtp(true)
       handleUpdateLoggedInMentorDetails(details)
       setIsLoggingIn(false)
-      handleUserInfo({ token: typeof details.token === 'string' ? details.token : '', isLoggedIn: true })
+      handleUserInfo({ token: details.token ?? '', isLoggedIn: true })
       setIsLogin(true)
     } else if (result.isSuccess) {
       // Accepted but nobody to log in as: say so rather than leave the user waiting.
@@ -55,9 +57,12 @@ export function useAuthentication() {
   }
 
   async function handleVerifyOtp(email: string, otp: string) {
-    setIsLoggingIn(true)
     // A refusal can come back as HTTP 200 with status false, so the envelope decides.
-    const result = await send('post', 'custom/verify-otp', { email, otp })
+    const result = await run(() => {
+      setIsLoggingIn(true)
+      return send('post', 'custom/verify-otp', { email, otp })
+    })
+    if (!result) return
     if (result.isSuccess) {
       handleUserInfo({ token: '', isLoggedIn: true })
     } else {
@@ -70,6 +75,7 @@ export function useAuthentication() {
   return {
     mentorLoginPayload,
     isLoggingIn,
+    isSending,
     sendOtp,
     handleMentorLoginPayload,
     handleAuthentication,

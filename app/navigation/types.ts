@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
-import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
+import type { GrievanceTicket } from '../../home/types'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 

@@ -7,7 +7,7 @@ import { buildSchools } from '../../standin/fixtures'
 import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
-import type { ClusterStudent } from './useClusterLists'
+import type { ClusterStudent } from '../types'
 import { StudentListScreen } from './StudentListScreen'
 import { TeacherListScreen } from './TeacherListScreen'
 

@@ -29,6 +29,7 @@ export function AttendanceScreen(_props: Props) {
     handleGetStudentAttendanceDetails,
     handlePress,
     handleMarkAndUpdateAttendance,
+    isSending,
   } = useAttendance()
 
   useFocusEffect(
@@ -47,7 +48,11 @@ export function AttendanceScreen(_props: Props) {
     <ModalLayout
       title={classText}
       subtitle=""
-      bottomButton={<KButton onPress={() => void handleMarkAndUpdateAttendance()}>Save & Continue</KButton>}
+      bottomButton={
+        <KButton disabled={isSending} onPress={() => void handleMarkAndUpdateAttendance()}>
+          Save & Continue
+        </KButton>
+      }
     >
       <View style={tw`px-4`}>
         <KText size="lg" style={{ color: Colors['text-primary'] }}>

@@ -185,7 +185,7 @@ describe('the start step', () => {
 
   it.each([
     ['an empty latitude', { school_Latitude: '' }],
-    ['a longitude of 0', { school_Longitude: 0 }],
+    ['a longitude of 0', { school_Longitude: '0' }],
   ])('a school with %s makes the step do nothing', async (_name, schedule) => {
     await showVisitList({ schedule })
     fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
