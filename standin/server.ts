@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 
 import { buildFixtures } from './fixtures'
-import { asRecord, createRouter, refuse, type Reply } from './router'
+import { asRecord, createRouter, ok, refuse, type Reply } from './router'
 import { attendanceRoutes } from './routes/attendance'
 import { classVisitRoutes } from './routes/classVisits'
 import { clusterRoutes } from './routes/cluster'
@@ -27,8 +27,10 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop'
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'answer'
   message?: string
+  // What an 'answer' rule sends as the envelope's response, in place of the route's own.
+  response?: unknown
   status?: number
   delayMs?: number
   times?: number
@@ -55,7 +57,7 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop']
+const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'answer']
 
 const router = createRouter([
   ...loginRoutes,
@@ -88,7 +90,7 @@ const CORS_HEADERS = {
 export function readControlRule(value: unknown): ControlRule | string {
   const raw = asRecord(value)
   if (!raw) return 'A rule is a JSON object'
-  const { path, kind, message, status, delayMs, times } = raw
+  const { path, kind, message, status, delayMs, times, response } = raw
   if (typeof path !== 'string' || !path) return 'path must be a non-empty text'
   const knownKind = KINDS.find((candidate) => candidate === kind)
   if (!knownKind) return `kind must be one of ${KINDS.join(', ')}`
@@ -106,6 +108,7 @@ export function readControlRule(value: unknown): ControlRule | string {
     status: typeof status === 'number' ? status : undefined,
     delayMs: typeof delayMs === 'number' ? delayMs : undefined,
     times: typeof times === 'number' ? times : undefined,
+    response,
   }
 }
 
@@ -251,6 +254,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         case 'drop':
           req.socket.destroy()
           return
+        case 'answer':
+          return sendReply(res, ok(rule.response, rule.message ?? 'Success'))
         case 'slow':
           await delay(rule.delayMs ?? 1500)
           if (closed) return
