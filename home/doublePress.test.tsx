@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Dropdown } from 'react-native-element-dropdown'
+
+import { currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { useStandIn } from '../test/standIn'
+import type { GrievanceCategory } from './types'
+
+const standIn = useStandIn()
+
+const sent = (path: string) => standIn().requests.filter((request) => request.path === path).length
+
+// Answers slowly, so the second press comes while the first request is on its way.
+const slowly = (path: string) => standIn().control({ path, kind: 'slow', delayMs: 300 })
+
+const button = (name: string) => screen.getByRole('button', { name })
+
+describe('a double press sends once', () => {
+  it('raising a grievance: "Submit Grievance"', async () => {
+    const path = 'Grievance/CreateGrievanceTicketByUser'
+    await startLoggedIn(standIn())
+    open('CreateNewGrievanceScreen')
+    const dropdown = () =>
+      screen.UNSAFE_getByType(Dropdown).props as {
+        data: GrievanceCategory[]
+        onChange: (item: GrievanceCategory) => void
+      }
+    await waitFor(() => expect(dropdown().data).not.toHaveLength(0))
+    const [category] = dropdown().data
+    if (!category) throw new Error('no category')
+    // The list measures its anchor before it draws, which the test renderer cannot do.
+    act(() => dropdown().onChange(category))
+    fireEvent.changeText(screen.getByLabelText('Remarks'), 'Bus fare for the Kheda visit')
+    const ticketsBefore = standIn().state.grievances.length
+    slowly(path)
+    fireEvent.press(button('Submit Grievance'))
+    expect(button('Submit Grievance')).toBeDisabled()
+    fireEvent.press(button('Submit Grievance'))
+    expect(await screen.findByText('Your grievance has been raised successfully')).toBeOnTheScreen()
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+    expect(sent(path)).toBe(1)
+    expect(standIn().state.grievances).toHaveLength(ticketsBefore + 1)
+  })
+
+  it('submitting a survey: "Submit"', async () => {
+    const path = 'Survey/SaveSurvey'
+    await startLoggedIn(standIn())
+    open('SurveyScreen', { surveyId: 802 })
+    const submit = await screen.findByText('Submit')
+    slowly(path)
+    fireEvent.press(submit)
+    expect(button('Submit')).toBeDisabled()
+    fireEvent.press(screen.getByText('Submit'))
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+    expect(sent(path)).toBe(1)
+    expect(standIn().state.surveySubmissions).toHaveLength(1)
+  })
+})
