@@ -43,7 +43,7 @@ type PageAnswer = { items?: ContentItem[]; hasNextPage: boolean }
 function readPage(data: unknown): PageAnswer | undefined {
   if (typeof data !== 'object' || data === null) return undefined
   const page = decodePage(contentItemSchema, data)
-  const hasList = Array.isArray((data as { data?: unknown }).data)
+  const hasList = 'data' in data && Array.isArray(data.data)
   return { items: hasList ? page.data : undefined, hasNextPage: page.hasNextPage }
 }
 

@@ -85,11 +85,10 @@ export function useStudentList() {
         logDebug('Error for fetch student count: ', result.error ?? result.message)
         return false
       }
-      const paged = decodePage(clusterStudentSchema, result.data)
-      hasNextPage.current = paged.hasNextPage
-      const students = recordsOf(clusterStudentSchema, (result.data as { data?: unknown } | null)?.data)
-      if (startsOver) setStudentList(students ?? [])
-      else if (students) setStudentList((held) => [...held, ...students])
+      const { data: students, hasNextPage: isMore } = decodePage(clusterStudentSchema, result.data)
+      hasNextPage.current = isMore
+      if (startsOver) setStudentList(students)
+      else if (students.length > 0) setStudentList((held) => [...held, ...students])
       return true
     },
     [fetchStudentData, clusterCode],
