@@ -1,5 +1,13 @@
 import type { PagedList } from '../api/types'
-import type { ContentItem, MentorsTargetStats, MonthlyTarget } from '../home/types'
+import type {
+  ContentItem,
+  GrievanceCategory,
+  GrievanceTicket,
+  MentorsTargetStats,
+  MonthlyTarget,
+  SurveyRecord,
+  SurveySectionRecord,
+} from '../home/types'
 import type { MentorDetails, ScheduleRecord } from '../store/types'
 import type { MasterItem, VisitRecord } from '../visits/types'
 
@@ -132,24 +140,15 @@ export type TeacherFixture = {
   last_Observation_Date: string // MM/DD/YYYY HH:mm:ss, "" when never observed
 }
 
-export type GrievanceCategoryFixture = {
-  grievance_Category_Id: number
-  category_Name: string
-  grievance_For_Role_Id: number
-}
+export type GrievanceCategoryFixture = GrievanceCategory & { grievance_For_Role_Id: number }
 
 // A helpdesk ticket; the list answers it whole. ticket_Status is "Open" or "Closed" on the real server.
-export type GrievanceFixture = {
+// date_Of_Issue is MM/DD/YYYY HH:mm:ss.
+export type GrievanceFixture = GrievanceTicket & {
   grievance_Ticket_Id: number
   user_Id: number
   grievance_Category_Id: number
-  category_Name: string
-  grievance_Query: string
   contact_Number: string
-  date_Of_Issue: string // MM/DD/YYYY HH:mm:ss
-  ticket_Status: string
-  grievance_Reply: string | null
-  date_Of_Solved: string
 }
 
 export type Fixtures = {
@@ -181,24 +180,9 @@ export type RecordedRequest = {
   at: string
 }
 
-export type SurveyFixture = {
-  survey_Id: number
-  survey_Title: string
-  survey_Start_Date: string | null
-  survey_End_Date: string | null
+export type SurveyFixture = SurveyRecord & {
   mentor_Ids: number[]
-  question_Groups: {
-    question_Section_Title: string
-    question_Section_Description: string
-    questions: {
-      survey_Question_Title: string
-      survey_Question_Description: string
-      survey_Question_Type_Id: number
-      survey_Sub_Question_Type_Id: number
-      survey_Character_Limit: number
-      survey_Options_List: { survey_Options: string }[]
-    }[]
-  }[]
+  question_Groups: SurveySectionRecord[]
 }
 
 export type SurveySubmission = {
