@@ -56,4 +56,33 @@ describe('a double press sends once', () => {
     expect(sent(path)).toBe(1)
     expect(standIn().state.surveySubmissions).toHaveLength(1)
   })
+
+  it('syncing a school\'s teachers with MIS: "Sync Teacher"', async () => {
+    const code = '0812049901'
+    const path = `Teacher/TeacherSyncWithMIS/3/${code}`
+    const [first] = standIn().state.schools
+    if (!first) throw new Error('no school')
+    standIn().seed({
+      schools: [
+        ...standIn().state.schools,
+        { ...first, school_Id: 5901, school_Name: 'GPS Sawai', udise_Code: code },
+      ],
+    })
+    await startLoggedIn(standIn())
+    open('SyncDataWithMIS')
+    fireEvent.changeText(await screen.findByLabelText('School Udise Code'), code)
+    // The segment item and the action button share their label; the segment comes first.
+    const sync = () => screen.getAllByRole('button', { name: 'Sync Teacher' })[1]
+    const press = () => {
+      const action = sync()
+      if (!action) throw new Error('no sync button')
+      fireEvent.press(action)
+    }
+    slowly(path)
+    press()
+    expect(sync()).toBeDisabled()
+    press()
+    expect(await screen.findByText('Teacher data of GPS Sawai synced with MIS')).toBeOnTheScreen()
+    expect(sent(path)).toBe(1)
+  })
 })
