@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { secureStore } from './secureStore'
 import { decodeRecord } from '../api/decode'
+import { secureStore } from './secureStore'
 import { mentorDetailsSchema, type MentorDetails } from './types'
 
 const KEYS = {
