@@ -29,9 +29,12 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  // 'empty': a success envelope that carries no record; 'stall': no answer at all.
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty' | 'stall'
+  // 'empty': a success envelope that carries no record; 'stall': no answer at all; 'answer': a
+  // success envelope with the given response.
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty' | 'stall' | 'answer'
   message?: string
+  // What an 'answer' rule sends as the envelope's response, in place of the route's own.
+  response?: unknown
   status?: number
   delayMs?: number
   times?: number
@@ -58,7 +61,16 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'empty', 'stall']
+const KINDS: ControlRule['kind'][] = [
+  'refuse',
+  'status',
+  'unauthorized',
+  'slow',
+  'drop',
+  'empty',
+  'stall',
+  'answer',
+]
 
 const router = createRouter([
   ...loginRoutes,
@@ -93,7 +105,7 @@ const CORS_HEADERS = {
 export function readControlRule(value: unknown): ControlRule | string {
   const raw = asRecord(value)
   if (!raw) return 'A rule is a JSON object'
-  const { path, kind, message, status, delayMs, times } = raw
+  const { path, kind, message, status, delayMs, times, response } = raw
   if (typeof path !== 'string' || !path) return 'path must be a non-empty text'
   const knownKind = KINDS.find((candidate) => candidate === kind)
   if (!knownKind) return `kind must be one of ${KINDS.join(', ')}`
@@ -111,6 +123,7 @@ export function readControlRule(value: unknown): ControlRule | string {
     status: typeof status === 'number' ? status : undefined,
     delayMs: typeof delayMs === 'number' ? delayMs : undefined,
     times: typeof times === 'number' ? times : undefined,
+    response,
   }
 }
 
@@ -279,6 +292,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
           await stall(res)
           req.socket.destroy()
           return
+        case 'answer':
+          return sendReply(res, ok(rule.response, rule.message ?? 'Success'))
         case 'slow':
           await delay(rule.delayMs ?? 1500)
           if (closed) return

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
-import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
 import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
+import type { GrievanceTicket } from '../../home/types'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 
