@@ -23,6 +23,12 @@ export type AddGrievancePayload = {
   contact_Number: string
 }
 
+// Some servers send the mobile number as a number; the form holds its digits either way.
+function mobileOf(value: unknown): string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : ''
+  return typeof value === 'string' ? value : ''
+}
+
 export function useGrievanceManagement() {
   const { fetchGrievance, postGrievance } = useGrievance()
   const { run, isSending } = useSingleFlight()
@@ -39,7 +45,7 @@ export function useGrievanceManagement() {
     user_Id: mentor.mentor_Id,
     date_Of_Issue: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ'),
     grievance_Query: '',
-    contact_Number: mentor.mobile_No,
+    contact_Number: mobileOf(mentor.mobile_No),
   }))
 
   const handleGetGrievanceCategoryList = useCallback(async () => {

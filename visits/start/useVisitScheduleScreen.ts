@@ -31,7 +31,11 @@ const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
 
 export const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
-const isMissingCoordinate = (value: string) => value.trim() === '' || Number(value) === 0
+// The selected schedule may come from the store as it was written, so the type is not trusted.
+const isMissingCoordinate = (value: unknown) =>
+  (typeof value !== 'string' && typeof value !== 'number') ||
+  String(value).trim() === '' ||
+  Number(value) === 0
 
 export function useVisitScheduleScreen() {
   const navigation = useNavigation()
