@@ -11,8 +11,10 @@ import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
+import { markingRoutes } from './routes/marking'
 import { masterRoutes } from './routes/masters'
 import { misRoutes } from './routes/mis'
+import { observationRoutes } from './routes/observation'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
@@ -75,6 +77,8 @@ const router = createRouter([
   ...clusterRoutes,
   ...profileRoutes,
   ...misRoutes,
+  ...observationRoutes,
+  ...markingRoutes,
 ])
 
 const CORS_HEADERS = {

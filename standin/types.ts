@@ -1,3 +1,6 @@
+import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
+import type { TevraStudentFixture } from './fixtures/tevra'
+
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
 // (mentor_Ids, dob digits, end flags ...) stay on the server side.
 
@@ -250,6 +253,9 @@ export type Fixtures = {
   surveySubmissions: SurveySubmission[]
   grievanceCategories: GrievanceCategoryFixture[]
   grievances: GrievanceFixture[]
+  questionnaires: QuestionnaireFixture[]
+  observationPointers: PointerFixture[]
+  tevraStudents: TevraStudentFixture[]
 }
 
 export type RecordedRequest = {

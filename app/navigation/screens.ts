@@ -31,6 +31,11 @@ import { SurveyScreen } from '../../home/surveys/SurveyScreen'
 import { CreateNewGrievanceScreen } from '../../home/grievances/CreateNewGrievanceScreen'
 import { GrievanceDetailsScreen } from '../../home/grievances/GrievanceDetailsScreen'
 import { GrievanceListScreen } from '../../home/grievances/GrievanceListScreen'
+import { FeedBackScreen } from '../../assessment/observation/FeedBackScreen'
+import { MentorFeedbackAndRemarkScreen } from '../../assessment/observation/MentorFeedbackAndRemarkScreen'
+import { ObservationScreen } from '../../assessment/observation/ObservationScreen'
+import { ProtocolsForMarkTevra } from '../../assessment/marking/ProtocolsForMarkTevra'
+import { StudentListForMarkingTevra } from '../../assessment/marking/StudentListForMarkingTevra'
 import { PlaceholderScreen } from './PlaceholderScreen'
 import type { MainStackParamList } from './types'
 
@@ -43,7 +48,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SelectClassAndTeacherScreen,
   SearchTeacherScreen,
   SchoolAllAssessmentsTypeScreen,
-  FeedBackScreen: PlaceholderScreen,
+  FeedBackScreen,
   SpotAssessmentStudentListScreen: PlaceholderScreen,
   ScheduleListScreen,
   ProfileScreen,
@@ -76,11 +81,11 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   ContentRepositoryItemScreen,
   CompetencyListForAccessor: PlaceholderScreen,
   EditMeetingForTeacherScreen: PlaceholderScreen,
-  ObservationScreen: PlaceholderScreen,
-  MentorFeedbackAndRemarkScreen: PlaceholderScreen,
+  ObservationScreen,
+  MentorFeedbackAndRemarkScreen,
   SyncDataWithMIS,
   SurveyListScreen,
   SurveyScreen,
-  StudentListForMarkingTevra: PlaceholderScreen,
-  ProtocolsForMarkTevra: PlaceholderScreen,
+  StudentListForMarkingTevra,
+  ProtocolsForMarkTevra,
 }

@@ -20,7 +20,7 @@ export type MainStackParamList = {
   SelectClassAndTeacherScreen: undefined
   SearchTeacherScreen: undefined
   SchoolAllAssessmentsTypeScreen: undefined
-  FeedBackScreen: UnbuiltRouteParams
+  FeedBackScreen: { feedback?: unknown; formattedObservationAnswers?: unknown } | undefined
   SpotAssessmentStudentListScreen: UnbuiltRouteParams
   ScheduleListScreen: undefined
   ProfileScreen: undefined
@@ -53,13 +53,20 @@ export type MainStackParamList = {
   ContentRepositoryItemScreen: { contentUrl?: string } | undefined
   CompetencyListForAccessor: UnbuiltRouteParams
   EditMeetingForTeacherScreen: UnbuiltRouteParams
-  ObservationScreen: UnbuiltRouteParams
-  MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
+  ObservationScreen: undefined
+  MentorFeedbackAndRemarkScreen: { selectedAnswersId: number[]; selectedDateForPTM: string }
   SyncDataWithMIS: undefined
   SurveyListScreen: undefined
   SurveyScreen: { surveyId: number }
-  StudentListForMarkingTevra: UnbuiltRouteParams
-  ProtocolsForMarkTevra: UnbuiltRouteParams
+  StudentListForMarkingTevra: undefined
+  ProtocolsForMarkTevra:
+    | {
+        classId?: number | string | null
+        className?: string | null
+        sectionId?: number | null
+        sectionName?: string | null
+      }
+    | undefined
 }
 
 export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
