@@ -4,6 +4,7 @@ import { View } from 'react-native'
 
 import { AuthContext } from '../../app/AuthContext'
 import { tw } from '../../corvane'
+import { everySecond } from '../../platform/everySecond'
 
 // Counts the time the user spends on its screen into the app's observation counter. It runs only
 // while the screen is in front, so a screen pushed over it freezes the count.
@@ -23,7 +24,7 @@ export function MinAndSecTimer() {
 
   useFocusEffect(
     useCallback(() => {
-      const timer = setInterval(() => {
+      return everySecond(() => {
         if (seconds.current >= 59) {
           seconds.current = 0
           setSecondsToTakeObservation(0)
@@ -32,8 +33,7 @@ export function MinAndSecTimer() {
           seconds.current += 1
           setSecondsToTakeObservation(seconds.current)
         }
-      }, 1000)
-      return () => clearInterval(timer)
+      })
     }, [setMinutesToTakeObservation, setSecondsToTakeObservation]),
   )
 
