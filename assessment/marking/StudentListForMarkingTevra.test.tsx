@@ -4,6 +4,18 @@ import { currentRoute, open } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../observationTestHarness'
 
+// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
+  class BottomSheetModal extends shipped.BottomSheetModal {
+    dismiss() {
+      super.dismiss()
+      this.props.onDismiss?.()
+    }
+  }
+  return { ...shipped, BottomSheetModal }
+})
+
 const standIn = useStandIn()
 
 const LIST = 'Student/GetTevraStudentByMentor/5002/1/11'

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
@@ -101,6 +101,9 @@ export function StudentListForMarkingTevra(_props: Props) {
     handleSaveTevraStudent,
   } = useMarkTevra()
   const sheet = useRef<BottomSheetModal>(null)
+  // The student drawn in the sheet: kept while the sheet slides away, cleared once it is gone.
+  const [sheetStudent, setSheetStudent] = useState<TevraStudent | undefined>()
+  const isPresented = useRef(false)
 
   useFocusEffect(
     useCallback(() => {
@@ -109,8 +112,13 @@ export function StudentListForMarkingTevra(_props: Props) {
   )
 
   useEffect(() => {
-    if (visible) sheet.current?.present()
-    else sheet.current?.dismiss()
+    if (visible) {
+      isPresented.current = true
+      sheet.current?.present()
+    } else if (isPresented.current) {
+      isPresented.current = false
+      sheet.current?.dismiss()
+    }
   }, [visible])
 
   // The back button closes the sheet before it leaves the screen.
@@ -126,13 +134,20 @@ export function StudentListForMarkingTevra(_props: Props) {
     setSelectedStudent(student)
     setSelectedStudentIndex(index)
     setSubjectList(student.mentor_By_Tevra_Status.subjects)
+    setSheetStudent(student)
     toggleBottomNavigationView()
   }
 
+  // Also reached by a tap on the backdrop or a swipe, which close the sheet by themselves.
   function handleSheetDismissed() {
-    if (visible) toggleBottomNavigationView()
+    setSheetStudent(undefined)
+    if (isPresented.current) {
+      isPresented.current = false
+      toggleBottomNavigationView()
+    }
   }
 
+  const shownStudent = sheetStudent
   const sheetSubjects = sheetSubjectsOf(subjectList)
   const canSave = newlyMarked(selectedStudent, sheetSubjects).length > 0 && !isSending
 
@@ -172,7 +187,7 @@ export function StudentListForMarkingTevra(_props: Props) {
         onDismiss={handleSheetDismissed}
         backgroundStyle={tw`rounded-t-3xl bg-white`}
       >
-        {visible && selectedStudent ? (
+        {shownStudent ? (
           <View style={tw`flex-1 px-4 pb-6`}>
             <View style={tw`flex-row items-center justify-between pb-2`}>
               <View style={tw`w-9`} />
@@ -182,23 +197,23 @@ export function StudentListForMarkingTevra(_props: Props) {
               <KButtonIcon type="close" iconColor="slate-800" onPress={toggleBottomNavigationView} />
             </View>
             <BottomSheetScrollView style={tw`flex-1`}>
-              <KListPerson noBorder name={selectedStudent.student_Name} subtitle={selectedStudent.srn_No} />
-              <TeacherMarks student={selectedStudent} />
+              <KListPerson noBorder name={shownStudent.student_Name} subtitle={shownStudent.srn_No} />
+              <TeacherMarks student={shownStudent} />
               <TevraSubjectList
                 bold
                 subjectName="Overall"
                 marked={isOverallMarked(sheetSubjects)}
-                alreadyMarked={selectedStudent.mentor_By_Tevra_Status.overall_Tevra_Status === TEVRA}
-                onPress={() => setSubjectList(toggleOverall(selectedStudent, sheetSubjects))}
+                alreadyMarked={shownStudent.mentor_By_Tevra_Status.overall_Tevra_Status === TEVRA}
+                onPress={() => setSubjectList(toggleOverall(shownStudent, sheetSubjects))}
               />
               {sheetSubjects.map((subject) => (
                 <TevraSubjectList
                   key={subject.subject_Id}
                   subjectName={subject.subject_Name}
                   marked={subject.tevra_Status === TEVRA}
-                  alreadyMarked={isLocked(selectedStudent, subject.subject_Id)}
+                  alreadyMarked={isLocked(shownStudent, subject.subject_Id)}
                   onPress={() =>
-                    setSubjectList(toggleSubject(selectedStudent, sheetSubjects, subject.subject_Id))
+                    setSubjectList(toggleSubject(shownStudent, sheetSubjects, subject.subject_Id))
                   }
                 />
               ))}
