@@ -226,8 +226,6 @@ test('two students are marked in Hindi', async () => {
 
 test('a class visit in Hindi takes the remark-only observation', async () => {
   await button('Back').click()
-  await settle()
-  await screenshot(page, 'dbg-back')
   await onRoute('VisitListScheduleScreen')
   await settle()
   await createClassVisit('2', 'A', 'Bhanwar Lal', 'Hindi')

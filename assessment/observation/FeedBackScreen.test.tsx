@@ -5,7 +5,7 @@ import { AuthContext } from '../../app/AuthContext'
 import { screens } from '../../app/navigation/screens'
 import { KText } from '../../corvane'
 import { passSeconds } from '../../test/fakes/everySecond'
-import { currentRoute, goBack, open, replaceScreen } from '../../test/scheduleTestHarness'
+import { currentRoute, goBack, open, replaceScreen, stackRoutes } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import {
   aClassVisit,

@@ -12,6 +12,7 @@ import {
   goBack,
   localDay,
   open,
+  stackRoutes,
 } from '../../test/scheduleTestHarness'
 import {
   aClassVisit,
@@ -150,6 +151,8 @@ describe('the questionnaire from the class-visit hub to the save', () => {
 
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
+    // The hub already on the stack comes back; the questionnaire and feedback screens close.
+    expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen'])
     expect(screen.getByText('40%')).toBeOnTheScreen()
     expect(JSON.stringify(bodiesTo(standIn(), SAVE)[0])).toBe(
       JSON.stringify({

@@ -48,7 +48,7 @@ export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers
         }
         setMinutesToTakeObservation(0)
         setSecondsToTakeObservation(0)
-        navigation.navigate('ClassRoomVisitScreen')
+        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
       }),
     [
       run,

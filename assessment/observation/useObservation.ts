@@ -146,7 +146,7 @@ export function useObservation() {
         }
         setMinutesToTakeObservation(0)
         setSecondsToTakeObservation(0)
-        navigation.navigate('ClassRoomVisitScreen')
+        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
       }),
     [
       run,
