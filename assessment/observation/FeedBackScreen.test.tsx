@@ -44,6 +44,7 @@ describe('the remark-only observation', () => {
       fireEvent.press(screen.getByText('Submit'))
       await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
       expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
+      expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen'])
       expect(JSON.stringify(bodiesTo(standIn(), SAVE))).toBe(
         JSON.stringify([
           {
