@@ -18,6 +18,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const standIn = useStandIn()
 
+// The longer walks through the app take a few seconds on a busy machine.
+jest.setTimeout(20_000)
+
 const LIST = 'Student/GetTevraStudentByMentor/5002/1/11'
 const SAVE = 'Student/MarkStudentAsTevraByMentor'
 
@@ -161,6 +164,8 @@ describe('the marking sheet', () => {
       mentor_Id: 101,
       studentDetail: [{ student_Id: 61002, subjectDetail: [{ subject_Id: 2, is_Tevra: true }] }],
     })
+    // Marked in both now, she shows as overall once the list is loaded again.
+    await waitFor(() => expect(within(row('PRIYA SAINI')).getByText('Overall')).toBeOnTheScreen())
   })
 
   it('a student marked in every subject shows "Overall" locked and can send nothing', async () => {

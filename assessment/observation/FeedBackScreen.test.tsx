@@ -20,6 +20,9 @@ jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fak
 
 const standIn = useStandIn()
 
+// The longer walks through the app take a few seconds on a busy machine.
+jest.setTimeout(20_000)
+
 const SAVE = 'Mentor/CreateMentorClassObervation'
 
 function CounterProbe() {

@@ -27,6 +27,9 @@ jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fak
 
 const standIn = useStandIn()
 
+// The longer walks through the app take a few seconds on a busy machine.
+jest.setTimeout(20_000)
+
 const SAVE = 'Mentor/CreateClassTeacherObervationByMentor'
 const POINTERS = 'Mentor/GetMentorTeacherClassObservationViewFeedBack/101/2/'
 const INSTRUCTIONS = 'Instructions for Observation:'
@@ -232,6 +235,17 @@ describe('question kinds', () => {
     await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
     expect(currentParams()).toEqual({ selectedAnswersId: [72], selectedDateForPTM: '' })
     await answered(`${POINTERS}72`)
+  })
+
+  it('a dropdown shows its held answer again when its step is shown again', async () => {
+    await openObservation()
+    tap('हाँ')
+    pickInDropdown('पाठ योजना किस रूप में थी?', '2023')
+    fireEvent.press(screen.getByText('Next'))
+    fireEvent.press(await screen.findByText('Back'))
+    expect(await screen.findByText('Step 1 of 3')).toBeOnTheScreen()
+    expect(screen.getByText('मौखिक')).toBeOnTheScreen()
+    expect(screen.queryByText('Select Option')).toBeNull()
   })
 
   it('a time answer fills the shared answer, takes three characters, and emptied counts as none', async () => {
