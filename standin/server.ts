@@ -11,9 +11,11 @@ import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
+import { markingRoutes } from './routes/marking'
 import { masterRoutes } from './routes/masters'
 import { meetingRoutes } from './routes/meetings'
 import { misRoutes } from './routes/mis'
+import { observationRoutes } from './routes/observation'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
@@ -92,6 +94,8 @@ const router = createRouter([
   ...misRoutes,
   ...meetingRoutes,
   ...spotRoutes,
+  ...observationRoutes,
+  ...markingRoutes,
 ])
 
 const CORS_HEADERS = {

@@ -11,6 +11,8 @@ import type {
 } from '../home/types'
 import type { MentorDetails, ScheduleRecord } from '../store/types'
 import type { MasterItem, VisitRecord } from '../visits/types'
+import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
+import type { TevraStudentFixture } from './fixtures/tevra'
 
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
 // (mentor_Ids, dob digits, end flags ...) stay on the server side. The records the answers carry
@@ -188,6 +190,9 @@ export type Fixtures = {
   grievances: GrievanceFixture[]
   meetings: MeetingFixture[]
   spot: SpotFixtures
+  questionnaires: QuestionnaireFixture[]
+  observationPointers: PointerFixture[]
+  tevraStudents: TevraStudentFixture[]
 }
 
 export type RecordedRequest = {
