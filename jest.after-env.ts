@@ -1,9 +1,5 @@
 import { Ionicons } from '@expo/vector-icons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { configure } from '@testing-library/react-native'
-
-// Screens wait on real requests to the stand-in; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 })
 
 // Loaded once up front, so icons do not re-render after a test has finished.
 beforeAll(() => Ionicons.loadFont())

@@ -140,7 +140,10 @@ describe('the questionnaire from the class-visit hub to the save', () => {
       selectedAnswersId: [2011, 2022, 2031, 2032, 2042, 2051, 2052, 2061, 2081, 2091],
       selectedDateForPTM: date,
     })
-    expect(await screen.findByText('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।')).toBeOnTheScreen()
+    // The pointers come after the screen change and a request: give a busy machine time.
+    expect(
+      await screen.findByText('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen()
     const [pointers] = pointerRequests()
     expect(pointers?.path).toBe(`${POINTERS}2011,2022,2031,2032,2042,2051,2052,2061,2081,2091`)
     expect(pointers?.query).toEqual({ Selected_Date_For_PTM: date })
