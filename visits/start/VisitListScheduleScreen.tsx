@@ -88,7 +88,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
         style: 'destructive',
         // Only an end the server accepted lets the screen go without the leave question.
         onPress: () => {
-          void handleEndSchedule(schedule.id).then(setIsEndConfirmed)
+          void handleEndSchedule(schedule.id, () => setIsEndConfirmed(true))
         },
       },
     ])
