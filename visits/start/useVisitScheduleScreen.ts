@@ -62,7 +62,7 @@ function pageInfoOf(data: unknown): PageInfo | undefined {
   }
 }
 
-export const SCHOOL_LOCATION_MISSING = 'School location is missing!'
+const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
 const isMissingCoordinate = (value: string | number | null | undefined) =>
   value === undefined || value === null || value === '' || value === 0
