@@ -92,19 +92,19 @@ export function useCreateSchedule() {
     navigation.goBack()
   }
 
-  // True once the server has accepted the end.
-  async function handleEndSchedule(scheduleId: number) {
+  // `onAccepted` runs once the server has accepted the end, before the way to the dashboard.
+  async function handleEndSchedule(scheduleId: number, onAccepted?: () => void) {
     const result = await run(() =>
       putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${pathSegment(scheduleId)}`, {}),
     )
     if (!result) return
     if (!result.isSuccess) {
       showLongToast('Could not end the schedule!')
-      return false
+      return
     }
+    onAccepted?.()
     showLongToast('Schedule has been ended successfully')
     navigation.navigate('Dashboard', undefined, { pop: true })
-    return true
   }
 
   return {

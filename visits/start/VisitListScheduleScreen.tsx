@@ -89,10 +89,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
         style: 'destructive',
         // Only an end the server accepted lets the screen go without the leave question.
         onPress: () => {
-          void handleEndSchedule(schedule.id).then((isEnded) => {
-            // A press ignored while the end is in flight leaves the answer to the first one.
-            if (isEnded !== undefined) setIsEndConfirmed(isEnded)
-          })
+          void handleEndSchedule(schedule.id, () => setIsEndConfirmed(true))
         },
       },
     ])

@@ -29,7 +29,7 @@ export const isCompleteVisit = (visit: VisitRecord) => statusOf(visit.isVisitDon
 
 const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
 
-export const SCHOOL_LOCATION_MISSING = 'School location is missing!'
+const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
 // The selected schedule may come from the store as it was written, so the type is not trusted.
 const isMissingCoordinate = (value: unknown) =>
