@@ -41,7 +41,10 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  { files: ['platform/log.ts', 'standin/**', 'e2e/**', 'scripts/**'], rules: { 'no-console': 'off' } },
+  {
+    files: ['platform/log.ts', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
   { files: ['platform/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['api/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },

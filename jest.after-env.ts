@@ -4,6 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 // Loaded once up front, so icons do not re-render after a test has finished.
 beforeAll(() => Ionicons.loadFont())
 
+// Registered before the test files' own hooks (and the testing library's clean-up), so answers
+// still on their way land inside act while the screens are still there.
+afterEach(async () => {
+  await (globalThis as { __requestsSettled?: () => Promise<void> }).__requestsSettled?.()
+})
+
 afterEach(async () => {
   await AsyncStorage.clear()
 })

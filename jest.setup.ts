@@ -12,6 +12,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
 jest.mock('expo-audio', () => require('./test/expoAudioMock'))
+// Every Modal brings the dev-only log overlay, whose mount sets state on a timer after a
+// synchronous test is over; release builds have no overlay and tests read no logs from it.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}))
 
 // Device services: tests run the browser twins, which draw their dialogs and toasts on screen
 // and keep recorders the tests can read.

@@ -1,4 +1,14 @@
-import { bool, decodeList, decodePage, decodeRecord, num, record, text } from './decode'
+import {
+  bool,
+  decodeList,
+  decodePage,
+  decodeRecord,
+  num,
+  optionalNum,
+  optionalText,
+  record,
+  text,
+} from './decode'
 
 const visit = record({ class_Name: text, total_Spot_Done: num, is_ObservationDone: bool })
 
@@ -26,6 +36,23 @@ describe('decoded records', () => {
   ])('a number field given %s reads %j', (_name, value, expected) => {
     expect(decodeRecord(visit, { total_Spot_Done: value })?.total_Spot_Done).toBe(expected)
   })
+
+  const counts = record({ present: optionalNum, code: optionalText })
+
+  it.each([
+    ['absent', {}, false, undefined, undefined],
+    ['null', { present: null, code: null }, true, null, undefined],
+    ['numeric text', { present: ' 3 ', code: 42 }, true, 3, '42'],
+    ['an object', { present: {}, code: {} }, true, null, undefined],
+  ])(
+    'a field that may be absent, given %s, stays apart from its empty value',
+    (_name, value, isKept, present, code) => {
+      const decoded = decodeRecord(counts, value)
+      expect(decoded !== undefined && 'present' in decoded).toBe(isKept)
+      expect(decoded?.present).toBe(present)
+      expect(decoded?.code).toBe(code)
+    },
+  )
 
   it('keeps unknown fields and drops list entries that are not records', () => {
     expect(decodeList(visit, [{ class_Name: 'A', extra: [1] }, 5, null, 'x'])).toEqual([

@@ -34,12 +34,25 @@ export const bool = z
 // Text that may be absent: keeps null/undefined apart from "" where a screen tells them apart.
 export const optionalText = z
   .unknown()
-  .optional()
   .transform((value): string | undefined => {
     if (typeof value === 'string') return value
     if (typeof value === 'number' && Number.isFinite(value)) return String(value)
     return undefined
   })
+  .optional()
+
+// A count that may be absent or null: an absent field stays absent, anything but a number reads null.
+export const optionalNum = z
+  .unknown()
+  .transform((value): number | null => {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null
+    if (typeof value === 'string' && value.trim() !== '') {
+      const parsed = Number(value)
+      return Number.isFinite(parsed) ? parsed : null
+    }
+    return null
+  })
+  .optional()
 
 // A list that is not a list is empty; entries that are not records are dropped.
 export function list<T extends z.ZodType>(item: T) {

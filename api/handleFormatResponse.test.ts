@@ -90,6 +90,7 @@ describe('formatFailure', () => {
     ['the failure text', new Error('Network Error'), 'Network Error'],
     ['a failure without text', new Error(''), 'Request Failed'],
     ['something that is not an error', 'boom', 'Request Failed'],
+    ['a blank failure text', new Error('   '), 'Request Failed'],
     [
       'a clear text for a time-out',
       Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
@@ -109,5 +110,44 @@ describe('formatFailure', () => {
     const result = formatFailure(failure)
     expect(result).toMatchObject({ isSuccess: false, data: undefined, message })
     expect(result.error).toBe(failure)
+  })
+})
+
+describe('a seeded fuzz of envelopes', () => {
+  // A small fixed-seed generator, so a failure names an envelope that can be replayed.
+  function generator(seed: number) {
+    let state = seed
+    return () => {
+      state = (state * 1103515245 + 12345) % 2147483648
+      return state / 2147483648
+    }
+  }
+
+  const random = generator(20261230)
+  const pick = <T>(items: T[]): T => items[Math.floor(random() * items.length)] as T
+  const someValue = (depth = 0): unknown =>
+    pick<() => unknown>([
+      () => undefined,
+      () => null,
+      () => random() < 0.5,
+      () => Math.floor(random() * 200) - 100,
+      () => random() * 1e6,
+      () => '',
+      () => ' \t\n',
+      () => 'x'.repeat(Math.floor(random() * 1000)),
+      () => 'Saved',
+      () => (depth > 2 ? [] : [someValue(depth + 1), someValue(depth + 1)]),
+      () => (depth > 2 ? {} : { message: someValue(depth + 1), status: someValue(depth + 1) }),
+    ])()
+
+  it('never gives an empty, object-like or overlong message, and never throws', () => {
+    for (let i = 0; i < 500; i += 1) {
+      const body =
+        random() < 0.1 ? someValue() : { status: someValue(), message: someValue(), response: someValue() }
+      const { message } = handleFormatResponse(body)
+      expect(message.trim()).not.toBe('')
+      expect(message).not.toContain('[object')
+      expect(message.length).toBeLessThanOrEqual(MAX_MESSAGE_LENGTH)
+    }
   })
 })

@@ -51,10 +51,5 @@ export function formatFailure(failure: unknown): ApiResult {
     return { isSuccess: false, data: undefined, error: failure, message: TIMEOUT_MESSAGE }
   }
   const message = isRecord(failure) && typeof failure.message === 'string' ? failure.message : ''
-  return {
-    isSuccess: false,
-    data: undefined,
-    error: failure,
-    message: message !== '' ? message : 'Request Failed',
-  }
+  return { isSuccess: false, data: undefined, error: failure, message: messageOf(message, 'Request Failed') }
 }

@@ -46,10 +46,17 @@ describe('KProgressBar', () => {
   })
 
   it('clips a stepper fill at the end of its track', () => {
-    render(<KProgressBar progress={80} type="stepper" />)
-    expect(StyleSheet.flatten(screen.getByTestId('progress-track').props.style)).toMatchObject({
-      width: 56,
-      overflow: 'hidden',
-    })
+    // the fill springs on a timer; held on a fake clock, it cannot move after the test
+    jest.useFakeTimers()
+    try {
+      render(<KProgressBar progress={80} type="stepper" />)
+      expect(StyleSheet.flatten(screen.getByTestId('progress-track').props.style)).toMatchObject({
+        width: 56,
+        overflow: 'hidden',
+      })
+      screen.unmount()
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })

@@ -8,7 +8,7 @@ export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/'
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000/api/'
 const screenshotDir = path.join(__dirname, 'screenshots')
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

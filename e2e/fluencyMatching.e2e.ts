@@ -33,9 +33,10 @@ async function answerDialog(title: string, buttonText: string) {
   await page.getByRole('button', { name: buttonText, exact: true }).last().dispatchEvent('click')
 }
 
-async function openReader() {
+async function openReader(shot?: string) {
   await button('ORF test शुरू करें').click()
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
+  if (shot) await screenshot(page, shot)
   // The start pill shrinks and the timer comes into view.
   await page.waitForTimeout(2_500)
 }
@@ -64,7 +65,7 @@ test('the mentor reaches the reading test of a student', async () => {
 })
 
 test('closing the reader with OK loses the marks; the next reading starts unmarked', async () => {
-  await openReader()
+  await openReader('fluency-0-opening')
   await word('उसके').click()
   await word('बैल').click()
   assert.equal(await word('बैल').getAttribute('aria-selected'), 'true')

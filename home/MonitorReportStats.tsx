@@ -15,11 +15,12 @@ import { MONITOR_ROLE_ID } from '../store/types'
 import { KRadialStatCard } from './KRadialStatCard'
 import { RingChart } from './RingChart'
 import { percentText, ringFraction } from './ringValues'
-import { useDashboard, type MentorsTargetStats } from './useDashboard'
+import type { mentorsTargetStatsSchema } from './types'
+import { useDashboard } from './useDashboard'
 
 type StatCard = {
   label: string
-  field: keyof MentorsTargetStats
+  field: keyof typeof mentorsTargetStatsSchema.shape
   description: string
   colorCode: string
 }

@@ -1,17 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react'
 
 import { useContentRepository } from '../api'
+import { decodePage } from '../api/decode'
 import { pathSegment } from '../api/http'
 import { logDebug } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
-
-export type ContentItem = {
-  content_Category_Id: number
-  category_Name: string
-  content_Title: string
-  content_Description: string
-  content_Url: string
-}
+import { contentItemSchema, type ContentItem } from './types'
 
 export const CATEGORY_PALETTE = [
   'amber-500',
@@ -46,27 +40,12 @@ type Held = { contents: ContentItem[]; categoryItemWithColor: CategoryColors }
 
 type PageAnswer = { items?: ContentItem[]; hasNextPage: boolean }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
-
-function readItem(value: unknown): ContentItem {
-  const raw = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
-  return {
-    ...raw,
-    content_Category_Id: Number(raw.content_Category_Id ?? 0) || 0,
-    category_Name: textOf(raw.category_Name),
-    content_Title: textOf(raw.content_Title),
-    content_Description: textOf(raw.content_Description),
-    content_Url: textOf(raw.content_Url),
-  }
-}
-
+// A page whose list is not a list holds no items: the held ones stay.
 function readPage(data: unknown): PageAnswer | undefined {
   if (typeof data !== 'object' || data === null) return undefined
-  const page = data as { data?: unknown; hasNextPage?: unknown }
-  return {
-    items: Array.isArray(page.data) ? page.data.map(readItem) : undefined,
-    hasNextPage: page.hasNextPage === true,
-  }
+  const page = decodePage(contentItemSchema, data)
+  const hasList = 'data' in data && Array.isArray(data.data)
+  return { items: hasList ? page.data : undefined, hasNextPage: page.hasNextPage }
 }
 
 // 'restart' asks for the page whatever came before and puts it in place of the held items;

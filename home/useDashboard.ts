@@ -2,31 +2,18 @@ import dayjs from 'dayjs'
 import { useCallback, useMemo, useState } from 'react'
 
 import { useMentorReportData, useMentorSchedule, usePushNotification } from '../api'
+import { decodeRecord } from '../api/decode'
 import { pathSegment } from '../api/http'
 import { logDebug } from '../platform/log'
 import { showLongToast } from '../platform/toast'
 import { SessionStorage } from '../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../store/types'
-
-export type MonthlyTarget = {
-  unique_School_Visit?: number
-  target_Unique_School_Visit?: number
-  classroom_Observation?: number
-  target_Classroom_Observation?: number
-}
-
-export type MentorsTargetStats = {
-  percentageClassObservationTargetDone?: number
-  percentageMentorsCompletedObservationTarget?: number
-  percentageSchoolVisitTargetDone?: number
-  percentageMentorsCompletedVisitTarget?: number
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
+import {
+  mentorsTargetStatsSchema,
+  monthlyTargetSchema,
+  type MentorsTargetStats,
+  type MonthlyTarget,
+} from './types'
 
 const today = () => dayjs().format('YYYY-MM-DD')
 
@@ -48,7 +35,7 @@ export function useDashboard() {
       `GetMentorMonthlyTarget/${pathSegment(idOf(mentor?.mentor_Id))}/${today()}`,
     )
     if (!result.isSuccess) return logDebug('Monthly target not loaded:', result.message)
-    setTargetAndStats((asRecord(result.data) ?? {}) as MonthlyTarget)
+    setTargetAndStats(decodeRecord(monthlyTargetSchema, result.data) ?? monthlyTargetSchema.parse({}))
   }, [fetchMentorScheduleData])
 
   const handleGetReports = useCallback(async () => {
@@ -58,7 +45,7 @@ export function useDashboard() {
       `Monitor/GetMentorsTargetStats/${pathSegment(idOf(mentor.mentor_Id))}/${today()}`,
     )
     if (!result.isSuccess) return logDebug('Mentor statistics not loaded:', result.message)
-    setMentorReports(asRecord(result.data) as MentorsTargetStats | undefined)
+    setMentorReports(decodeRecord(mentorsTargetStatsSchema, result.data))
   }, [fetchMentorReport])
 
   const handleAddFCMToken = useCallback(

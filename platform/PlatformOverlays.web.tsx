@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import { Pressable, View } from 'react-native'
+import { Modal, Pressable, View } from 'react-native'
 
 import { KText } from '../corvane/KText'
 import { tw } from '../corvane/tw'
@@ -30,7 +30,13 @@ export function PlatformOverlays() {
           ))}
         </View>
       ) : null}
-      {dialog ? <Dialog dialog={dialog} /> : null}
+      {dialog ? (
+        // A modal is drawn in its own layer on top of the page, so the dialog stays above the
+        // camera's file-chooser layer (and anything else the browser lays over the app).
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+          <Dialog dialog={dialog} />
+        </Modal>
+      ) : null}
     </>
   )
 }

@@ -11,9 +11,11 @@ import { contentRoutes } from './routes/content'
 import { dashboardRoutes } from './routes/dashboard'
 import { grievanceRoutes } from './routes/grievances'
 import { loginRoutes } from './routes/login'
+import { markingRoutes } from './routes/marking'
 import { masterRoutes } from './routes/masters'
 import { meetingRoutes } from './routes/meetings'
 import { misRoutes } from './routes/mis'
+import { observationRoutes } from './routes/observation'
 import { pastVisitRoutes } from './routes/pastVisits'
 import { profileRoutes } from './routes/profiles'
 import { scheduleRoutes } from './routes/schedules'
@@ -29,9 +31,12 @@ export type { Fixtures, RecordedRequest } from './types'
 
 export type ControlRule = {
   path: string
-  // 'empty': a success envelope that carries no record; 'stall': no answer at all.
-  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty' | 'stall'
+  // 'empty': a success envelope that carries no record; 'stall': no answer at all; 'answer': a
+  // success envelope with the given response.
+  kind: 'refuse' | 'status' | 'unauthorized' | 'slow' | 'drop' | 'empty' | 'stall' | 'answer'
   message?: string
+  // What an 'answer' rule sends as the envelope's response, in place of the route's own.
+  response?: unknown
   status?: number
   delayMs?: number
   times?: number
@@ -58,7 +63,16 @@ export type StandInOptions = {
 const API_PREFIX = '/api/'
 const CONTROL_PREFIX = '/__control/'
 const MAX_BODY_BYTES = 20 * 1024 * 1024 // start photos travel as base64
-const KINDS: ControlRule['kind'][] = ['refuse', 'status', 'unauthorized', 'slow', 'drop', 'empty', 'stall']
+const KINDS: ControlRule['kind'][] = [
+  'refuse',
+  'status',
+  'unauthorized',
+  'slow',
+  'drop',
+  'empty',
+  'stall',
+  'answer',
+]
 
 const router = createRouter([
   ...loginRoutes,
@@ -80,6 +94,8 @@ const router = createRouter([
   ...misRoutes,
   ...meetingRoutes,
   ...spotRoutes,
+  ...observationRoutes,
+  ...markingRoutes,
 ])
 
 const CORS_HEADERS = {
@@ -93,7 +109,7 @@ const CORS_HEADERS = {
 export function readControlRule(value: unknown): ControlRule | string {
   const raw = asRecord(value)
   if (!raw) return 'A rule is a JSON object'
-  const { path, kind, message, status, delayMs, times } = raw
+  const { path, kind, message, status, delayMs, times, response } = raw
   if (typeof path !== 'string' || !path) return 'path must be a non-empty text'
   const knownKind = KINDS.find((candidate) => candidate === kind)
   if (!knownKind) return `kind must be one of ${KINDS.join(', ')}`
@@ -111,6 +127,7 @@ export function readControlRule(value: unknown): ControlRule | string {
     status: typeof status === 'number' ? status : undefined,
     delayMs: typeof delayMs === 'number' ? delayMs : undefined,
     times: typeof times === 'number' ? times : undefined,
+    response,
   }
 }
 
@@ -279,6 +296,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
           await stall(res)
           req.socket.destroy()
           return
+        case 'answer':
+          return sendReply(res, ok(rule.response, rule.message ?? 'Success'))
         case 'slow':
           await delay(rule.delayMs ?? 1500)
           if (closed) return

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process'
 import path from 'node:path'
 
 import { dobTyped } from './dates'
-import { buildUsers } from './fixtures'
+import { buildFixtures } from './fixtures'
 import { startStandIn } from './server'
 
 const apiPort = Number(process.env.STANDIN_PORT ?? '4000')
@@ -23,7 +23,7 @@ async function main() {
   )
   console.log('\nDemo logins (unique code + date of birth):')
   console.table(
-    buildUsers().map((user) => ({
+    buildFixtures().users.map((user) => ({
       'unique code': user.unique_Code,
       'date of birth': dobTyped(user.date_Of_Birth),
       kind: user.kind,

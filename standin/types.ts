@@ -1,44 +1,29 @@
 import type { SpotFixtures } from './fixtures/spot'
+import type { PagedList } from '../api/types'
+import type {
+  ContentItem,
+  GrievanceCategory,
+  GrievanceTicket,
+  MentorsTargetStats,
+  MonthlyTarget,
+  SurveyRecord,
+  SurveySectionRecord,
+} from '../home/types'
+import type { MentorDetails, ScheduleRecord } from '../store/types'
+import type { MasterItem, VisitRecord } from '../visits/types'
+import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
+import type { TevraStudentFixture } from './fixtures/tevra'
 
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
-// (mentor_Ids, dob digits, end flags ...) stay on the server side.
+// (mentor_Ids, dob digits, end flags ...) stay on the server side. The records the answers carry
+// are typed by the app's own decoders.
+export type { ContentItem, MasterItem, MentorDetails, MentorsTargetStats, MonthlyTarget, PagedList }
+export type { ScheduleRecord, VisitRecord }
 
 export type ResponseEnvelope = {
   status: boolean
   message: string
   response: unknown
-}
-
-export type PagedList<T> = {
-  data: T[]
-  hasNextPage: boolean
-  totalRecords: number
-  currentPageNumber: number
-  pageSize: number
-  totalPages: number
-  hasPreviousPage: boolean
-}
-
-// The login answer without its token.
-export type MentorDetails = {
-  cluster_School_Code: string
-  cluster_School_Id: number
-  cluster_School_Name: string
-  date_Of_Birth: string
-  email_Id: string
-  mentor_Id: number
-  mentor_Name: string
-  mobile_No: string
-  unique_Code: string
-  district_Id: number
-  block_Id: number
-  role_Id: number
-  role_Name: string
-  designation_Id: number
-  designation: string
-  district_Name: string
-  block_Name: string
-  grievance_For_Role_Id: string
 }
 
 export type UserKind = 'mentor' | 'monitor' | 'cluster'
@@ -73,19 +58,6 @@ export type ScheduleFixture = {
   created_By: number
   modified_By: number
   modify_Date: string
-}
-
-export type ScheduleRecord = {
-  id: number
-  school_Id: number
-  school_Name: string
-  visit_Date: string
-  visit_Time_Start: string
-  visit_Time_End: string
-  is_Schedule_Started: boolean
-  school_Latitude: string
-  school_Longitude: string
-  create_Date: string
 }
 
 // One class visit of a schedule, as the server keeps it. Shared by every route that lists or
@@ -129,53 +101,13 @@ export type MasteryReportEntry = {
   }[]
 }
 
-// A class visit as the visit lists answer it.
-export type VisitRecord = {
-  mentor_School_Visit_Id: number
-  class_Id: number
-  class_Name: string
-  section_Id: number
-  section_Name: string
-  teacher_Id: number
-  teacher_Name: string
-  subject_Id: number
-  subject_Name: string
-  isVisitDone: string
-  attendance_Status: string
-  visit_Date: string
-  school_Name: string
-}
-
-export type ContentItem = {
-  content_Id: number
-  content_Category_Id: number
-  category_Name: string
-  content_Title: string
-  content_Description: string
-  content_Url: string
-}
-
 export type ContentFixture = ContentItem & {
   role_Ids: number[]
-}
-
-export type MonthlyTarget = {
-  unique_School_Visit: number
-  target_Unique_School_Visit: number
-  classroom_Observation: number
-  target_Classroom_Observation: number
 }
 
 export type MonthlyTargetFixture = MonthlyTarget & {
   mentor_Id: number
   month: string // YYYY-MM
-}
-
-export type MentorsTargetStats = {
-  percentageClassObservationTargetDone: number
-  percentageMentorsCompletedObservationTarget: number
-  percentageSchoolVisitTargetDone: number
-  percentageMentorsCompletedVisitTarget: number
 }
 
 export type TargetStatsFixture = MentorsTargetStats & {
@@ -198,9 +130,6 @@ export type DeviceTokenRecord = {
   create_Date: string
 }
 
-// An entry of the class, section and subject lists.
-export type MasterItem = { id: number; name: string }
-
 // Sections differ from school to school.
 export type SectionFixture = MasterItem & { school_Id: number; class_Id: number }
 
@@ -214,24 +143,15 @@ export type TeacherFixture = {
   last_Observation_Date: string // MM/DD/YYYY HH:mm:ss, "" when never observed
 }
 
-export type GrievanceCategoryFixture = {
-  grievance_Category_Id: number
-  category_Name: string
-  grievance_For_Role_Id: number
-}
+export type GrievanceCategoryFixture = GrievanceCategory & { grievance_For_Role_Id: number }
 
 // A helpdesk ticket; the list answers it whole. ticket_Status is "Open" or "Closed" on the real server.
-export type GrievanceFixture = {
+// date_Of_Issue is MM/DD/YYYY HH:mm:ss.
+export type GrievanceFixture = GrievanceTicket & {
   grievance_Ticket_Id: number
   user_Id: number
   grievance_Category_Id: number
-  category_Name: string
-  grievance_Query: string
   contact_Number: string
-  date_Of_Issue: string // MM/DD/YYYY HH:mm:ss
-  ticket_Status: string
-  grievance_Reply: string | null
-  date_Of_Solved: string
 }
 
 // A cluster review meeting as the server keeps it. meeting_Date is "MM/DD/YYYY HH:mm:ss" local time.
@@ -270,6 +190,9 @@ export type Fixtures = {
   grievances: GrievanceFixture[]
   meetings: MeetingFixture[]
   spot: SpotFixtures
+  questionnaires: QuestionnaireFixture[]
+  observationPointers: PointerFixture[]
+  tevraStudents: TevraStudentFixture[]
 }
 
 export type RecordedRequest = {
@@ -281,24 +204,9 @@ export type RecordedRequest = {
   at: string
 }
 
-export type SurveyFixture = {
-  survey_Id: number
-  survey_Title: string
-  survey_Start_Date: string | null
-  survey_End_Date: string | null
+export type SurveyFixture = SurveyRecord & {
   mentor_Ids: number[]
-  question_Groups: {
-    question_Section_Title: string
-    question_Section_Description: string
-    questions: {
-      survey_Question_Title: string
-      survey_Question_Description: string
-      survey_Question_Type_Id: number
-      survey_Sub_Question_Type_Id: number
-      survey_Character_Limit: number
-      survey_Options_List: { survey_Options: string }[]
-    }[]
-  }[]
+  question_Groups: SurveySectionRecord[]
 }
 
 export type SurveySubmission = {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { decodeRecord } from '../api/decode'
 import { secureStore } from './secureStore'
-import type { MentorDetails } from './types'
+import { mentorDetailsSchema, type MentorDetails } from './types'
 
 const KEYS = {
   isLoggedIn: 'isLoggedIn',
@@ -61,8 +62,10 @@ export const SessionStorage = {
     }),
   getLoggedInMentorDetails: () =>
     enqueue(async () => {
-      const stored = parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)) as
-        MentorDetails | undefined
+      const stored = decodeRecord(
+        mentorDetailsSchema,
+        parse(KEYS.mentorDetails, await AsyncStorage.getItem(KEYS.mentorDetails)),
+      )
       if (!stored) return undefined
       // A profile written before the date of birth moved keeps its own until it is written again.
       const dateOfBirth = parse(KEYS.dateOfBirth, await secureStore.getItem(KEYS.dateOfBirth))

@@ -1,38 +1,44 @@
-export type MentorDetails = {
-  cluster_School_Code: string
-  cluster_School_Id: number
-  cluster_School_Name: string
-  date_Of_Birth: string
-  email_Id: string
-  mentor_Id: number
-  mentor_Name: string
-  mobile_No: string
-  unique_Code: string
-  district_Id: number
-  block_Id: number
-  role_Id: number
-  role_Name: string
-  designation_Id: number
-  designation: string
-  district_Name: string
-  block_Name: string
-  grievance_For_Role_Id: string
-  token?: string
-  [extra: string]: unknown
-}
+import type { z } from 'zod'
 
-export type ScheduleRecord = {
-  id: number
-  school_Id: number
-  school_Name: string
-  visit_Date: string
-  visit_Time_Start: string
-  visit_Time_End: string
-  is_Schedule_Started: boolean
-  school_Latitude: string | number
-  school_Longitude: string | number
-  create_Date?: string
-}
+import { bool, num, optionalText, record, text } from '../api/decode'
+
+// The login answer; the token stays only in the secure store.
+export const mentorDetailsSchema = record({
+  cluster_School_Code: text,
+  cluster_School_Id: num,
+  cluster_School_Name: text,
+  date_Of_Birth: text,
+  email_Id: text,
+  mentor_Id: num,
+  mentor_Name: text,
+  mobile_No: text,
+  unique_Code: text,
+  district_Id: num,
+  block_Id: num,
+  role_Id: num,
+  role_Name: text,
+  designation_Id: num,
+  designation: text,
+  district_Name: text,
+  block_Name: text,
+  grievance_For_Role_Id: text,
+  token: optionalText,
+})
+export type MentorDetails = z.output<typeof mentorDetailsSchema>
+
+export const scheduleRecordSchema = record({
+  id: num,
+  school_Id: num,
+  school_Name: text,
+  visit_Date: text,
+  visit_Time_Start: text,
+  visit_Time_End: text,
+  is_Schedule_Started: bool,
+  school_Latitude: text,
+  school_Longitude: text,
+  create_Date: optionalText,
+})
+export type ScheduleRecord = z.output<typeof scheduleRecordSchema>
 
 export type SelectedVisit = {
   visitId: number

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { render } from '@testing-library/react-native'
 
 import App from '../app/App'
+import './inFlight'
 import { clearScreenViews } from '../platform/analytics.web'
 import { overlayQueue } from '../platform/overlayQueue'
 import { SessionStorage } from '../store/SessionStorage'

@@ -1,4 +1,5 @@
 import { http } from '../api/http'
+import './inFlight'
 import { startStandIn, type StandIn } from '../standin/server'
 
 // One stand-in per test file, on a free port, fresh for every test.

@@ -23,7 +23,8 @@ function handleOpenPrivacyPolicy() {
 
 export function GetStartedScreen(_props: Props) {
   const insets = useSafeAreaInsets()
-  const { mentorLoginPayload, handleMentorLoginPayload, handleAuthentication } = useAuthentication()
+  const { mentorLoginPayload, handleMentorLoginPayload, handleAuthentication, isSending } =
+    useAuthentication()
   const { uniqueCode, password } = mentorLoginPayload
   const isIncomplete = uniqueCode === '' || password === ''
   const [isDateFocused, setIsDateFocused] = useState(false)
@@ -78,7 +79,10 @@ export function GetStartedScreen(_props: Props) {
         />
       </View>
       <Spacer lg />
-      <KButton disabled={isIncomplete} onPress={() => void handleAuthentication(uniqueCode, password)}>
+      <KButton
+        disabled={isIncomplete || isSending}
+        onPress={() => void handleAuthentication(uniqueCode, password)}
+      >
         Login
       </KButton>
       <Spacer />

@@ -1,10 +1,12 @@
 import { useCallback, useContext, useState } from 'react'
 
+import { decodeRecord } from '../../api/decode'
 import { send } from '../../api/http'
 import { useAuth } from '../../api/useAuth'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import type { MentorDetails } from '../../store/types'
+import { mentorDetailsSchema } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 
@@ -23,10 +25,6 @@ function tokenOf(data: unknown): string | undefined {
   return typeof token === 'string' && token.trim() !== '' ? token : undefined
 }
 
-function isMentorDetails(value: unknown): value is MentorDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 export function useAuthentication() {
   const { setIsLogin } = useContext(AuthContext)
   const { handleUserInfo, handleUpdateLoggedInMentorDetails } = useDispatcher()
@@ -37,6 +35,7 @@ export function useAuthentication() {
   })
   const [isLoggingIn, setIsLoggingIn] = useState(false)
   const [sendOtp, setSendOtp] = useState(false)
+  const { run, isSending } = useSingleFlight()
 
   const handleMentorLoginPayload = useCallback((field: keyof MentorLoginPayload, value: string) => {
     setMentorLoginPayload((current) => ({ ...current, [field]: value }))
@@ -44,17 +43,20 @@ export function useAuthentication() {
 
   async function handleAuthentication(uniqueCode: string, password: string) {
     const body = { uniqueCode: uniqueCode.trim(), password: password.replace(/\//g, '') }
-    setSendOtp(false)
-    setIsLoggingIn(true)
-    const result = await handleMentorLogin(body)
+    const result = await run(() => {
+      setSendOtp(false)
+      setIsLoggingIn(true)
+      return handleMentorLogin(body)
+    })
+    if (!result) return
     // The answer carries the token: only the outcome goes to the log.
     logDebug('login response===>', result.isSuccess ? 'success' : 'refused', result.message)
-    if (result.isSuccess && isMentorDetails(result.data)) {
-      const details = result.data
+    const details = result.isSuccess ? decodeRecord(mentorDetailsSchema, result.data) : undefined
+    if (details) {
       setSendOtp(true)
       handleUpdateLoggedInMentorDetails(details)
       setIsLoggingIn(false)
-      handleUserInfo({ token: typeof details.token === 'string' ? details.token : '', isLoggedIn: true })
+      handleUserInfo({ token: details.token ?? '', isLoggedIn: true })
       setIsLogin(true)
     } else if (result.isSuccess) {
       // Accepted but nobody to log in as: say so rather than leave the user waiting.
@@ -66,9 +68,12 @@ export function useAuthentication() {
   }
 
   async function handleVerifyOtp(email: string, otp: string) {
-    setIsLoggingIn(true)
     // A refusal can come back as HTTP 200 with status false, so the envelope decides.
-    const result = await send('post', 'custom/verify-otp', { email, otp })
+    const result = await run(() => {
+      setIsLoggingIn(true)
+      return send('post', 'custom/verify-otp', { email, otp })
+    })
+    if (!result) return
     const token = tokenOf(result.data)
     if (result.isSuccess && token) {
       // Every later request needs the bearer token of this answer.
@@ -85,6 +90,7 @@ export function useAuthentication() {
   return {
     mentorLoginPayload,
     isLoggingIn,
+    isSending,
     sendOtp,
     handleMentorLoginPayload,
     handleAuthentication,

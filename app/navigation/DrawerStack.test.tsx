@@ -100,7 +100,10 @@ describe('logout', () => {
   it('"Logout" brings the login stack and leaves nothing stored', async () => {
     await startAs('mentor')
     fireEvent.press(screen.getByText('Logout'))
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }))
+    // the dialog is drawn in its own layer, after the menu row of the same name
+    const confirm = screen.getAllByRole('button', { name: 'Logout' }).at(-1)
+    if (!confirm) throw new Error('no Logout button in the dialog')
+    fireEvent.press(confirm)
     await waitFor(() => expect(screen.queryByText('mentor-101')).toBeNull())
     await waitFor(async () => expect(await storedKeys()).toEqual([]))
     expect(store.getState().user.mentorDetails.mentor_Id).toBe(0)

@@ -1,11 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
 import { useContext, useEffect, useRef, useState } from 'react'
+import { ErrorBoundary } from 'react-error-boundary'
 import { View } from 'react-native'
 
 import { installInterceptors } from '../../api/interceptors'
 import { KText, tw } from '../../corvane'
 import { logScreenView } from '../../platform/analytics'
-import { logFailure } from '../../platform/log'
+import { describeFailure, logFailure, logWarning } from '../../platform/log'
 import { subscribeConnectivity } from '../../platform/network'
 import { holdSplash, releaseSplash } from '../../platform/splash'
 import { SessionStorage } from '../../store/SessionStorage'
@@ -14,6 +15,7 @@ import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 import { DrawerStack } from './DrawerStack'
 import { LoginStack } from './LoginStack'
+import { SomethingWentWrong } from './SomethingWentWrong'
 
 export function Navigation() {
   const { isLogin, setIsLogin, setIsLoading } = useContext(AuthContext)
@@ -75,7 +77,13 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={handleReady} onStateChange={handleStateChange}>
-      {isLogin ? <DrawerStack /> : <LoginStack />}
+      <ErrorBoundary
+        FallbackComponent={SomethingWentWrong}
+        resetKeys={[isLogin]}
+        onError={(failure) => logWarning('A screen failed to draw:', describeFailure(failure))}
+      >
+        {isLogin ? <DrawerStack /> : <LoginStack />}
+      </ErrorBoundary>
       {isOffline ? (
         <View style={tw`h-6 w-full items-center justify-center bg-slate-800`}>
           <KText size="xs" style={tw`text-white`}>

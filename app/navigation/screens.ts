@@ -42,10 +42,14 @@ import { SpotAssessmentProtocolList } from '../../assessment/spot/protocols/Spot
 import { AllQuestionType } from '../../assessment/spot/questionTypes/AllQuestionType'
 import { SpotAssessmentScreen } from '../../assessment/spot/questions/SpotAssessmentScreen'
 import { SpotAssessmentStudentListScreen } from '../../assessment/spot/students/SpotAssessmentStudentListScreen'
-import { PlaceholderScreen } from './PlaceholderScreen'
+import { FeedBackScreen } from '../../assessment/observation/FeedBackScreen'
+import { MentorFeedbackAndRemarkScreen } from '../../assessment/observation/MentorFeedbackAndRemarkScreen'
+import { ObservationScreen } from '../../assessment/observation/ObservationScreen'
+import { ProtocolsForMarkTevra } from '../../assessment/marking/ProtocolsForMarkTevra'
+import { StudentListForMarkingTevra } from '../../assessment/marking/StudentListForMarkingTevra'
 import type { MainStackParamList } from './types'
 
-// The screen drawn for each route. A route whose screen is not built yet shows the placeholder.
+// The screen drawn for each route.
 export const screens: { [Route in keyof MainStackParamList]: ComponentType<never> } = {
   Dashboard: DashboardScreen,
   CreateScheduleScreen,
@@ -54,7 +58,7 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   SelectClassAndTeacherScreen,
   SearchTeacherScreen,
   SchoolAllAssessmentsTypeScreen,
-  FeedBackScreen: PlaceholderScreen,
+  FeedBackScreen,
   SpotAssessmentStudentListScreen,
   ScheduleListScreen,
   ProfileScreen,
@@ -87,11 +91,11 @@ export const screens: { [Route in keyof MainStackParamList]: ComponentType<never
   ContentRepositoryItemScreen,
   CompetencyListForAccessor,
   EditMeetingForTeacherScreen,
-  ObservationScreen: PlaceholderScreen,
-  MentorFeedbackAndRemarkScreen: PlaceholderScreen,
+  ObservationScreen,
+  MentorFeedbackAndRemarkScreen,
   SyncDataWithMIS,
   SurveyListScreen,
   SurveyScreen,
-  StudentListForMarkingTevra: PlaceholderScreen,
-  ProtocolsForMarkTevra: PlaceholderScreen,
+  StudentListForMarkingTevra,
+  ProtocolsForMarkTevra,
 }

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
-import type { GrievanceTicket } from '../../home/grievances/useGrievanceManagement'
 import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
+import type { GrievanceTicket } from '../../home/types'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 
@@ -10,9 +10,6 @@ export type LoginStackParamList = {
   GetStarted: undefined
   Welcome: { userName?: { emailId?: string }; password?: string } | undefined
 }
-
-// Routes whose screens are not built yet take whatever record they are given.
-type UnbuiltRouteParams = Record<string, unknown> | undefined
 
 export type MainStackParamList = {
   Dashboard: undefined
@@ -22,7 +19,7 @@ export type MainStackParamList = {
   SelectClassAndTeacherScreen: undefined
   SearchTeacherScreen: undefined
   SchoolAllAssessmentsTypeScreen: undefined
-  FeedBackScreen: UnbuiltRouteParams
+  FeedBackScreen: { feedback?: unknown; formattedObservationAnswers?: unknown } | undefined
   SpotAssessmentStudentListScreen: undefined
   ScheduleListScreen: undefined
   ProfileScreen: undefined
@@ -55,13 +52,20 @@ export type MainStackParamList = {
   ContentRepositoryItemScreen: { contentUrl?: string } | undefined
   CompetencyListForAccessor: undefined
   EditMeetingForTeacherScreen: MeetingRouteParams
-  ObservationScreen: UnbuiltRouteParams
-  MentorFeedbackAndRemarkScreen: UnbuiltRouteParams
+  ObservationScreen: undefined
+  MentorFeedbackAndRemarkScreen: { selectedAnswersId: number[]; selectedDateForPTM: string }
   SyncDataWithMIS: undefined
   SurveyListScreen: undefined
   SurveyScreen: { surveyId: number }
-  StudentListForMarkingTevra: UnbuiltRouteParams
-  ProtocolsForMarkTevra: UnbuiltRouteParams
+  StudentListForMarkingTevra: undefined
+  ProtocolsForMarkTevra:
+    | {
+        classId?: number | string | null
+        className?: string | null
+        sectionId?: number | null
+        sectionName?: string | null
+      }
+    | undefined
 }
 
 export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<

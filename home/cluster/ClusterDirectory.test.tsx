@@ -8,7 +8,7 @@ import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
 import { KHEDA_CLUSTER } from '../../standin/fixtures/users'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
-import type { ClusterStudent } from './useClusterLists'
+import type { ClusterStudent } from '../types'
 import { StudentListScreen } from './StudentListScreen'
 import { TeacherListScreen } from './TeacherListScreen'
 
@@ -260,6 +260,35 @@ describe.each([
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith(line, expect.anything()))
     expect(screen.getByText(placeholder)).toBeOnTheScreen()
     expect(screen.queryByText('Cluster not found')).toBeNull()
+  })
+
+  it('logs a forced 500 in a debug build as one line without the token or the address', async () => {
+    const user = await storeLoginFor(standIn(), 'CLUSTER01', '21111985')
+    renderApp()
+    expect(await screen.findByText('mentor-301')).toBeOnTheScreen()
+    const globals = globalThis as unknown as { __DEV__: boolean }
+    const saved = { dev: globals.__DEV__, env: process.env.NODE_ENV }
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    globals.__DEV__ = true
+    process.env.NODE_ENV = 'development'
+    try {
+      standIn().control({ path, kind: 'status', status: 500 })
+      await openFromDrawer(entry, route)
+      const lines = () => written.mock.calls.map((parts) => parts.join(' '))
+      await waitFor(() => expect(lines().filter((text) => text.startsWith(line))).toHaveLength(1))
+      expect(lines().find((text) => text.startsWith(line))).toMatch(
+        / GET \S+ 500 Request failed with status code 500$/,
+      )
+      for (const text of lines()) {
+        expect(text).not.toMatch(/bearer|authorization/i)
+        expect(text).not.toContain(user.token)
+        expect(text).not.toContain('127.0.0.1')
+      }
+    } finally {
+      globals.__DEV__ = saved.dev
+      process.env.NODE_ENV = saved.env
+      written.mockRestore()
+    }
   })
 })
 

@@ -1,22 +1,23 @@
 import { useCallback, useRef, useState } from 'react'
 
+import { decodePage, list } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSchoolData } from '../../api/useSchoolData'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-import type { TeacherRecord } from '../../visits/classVisit/useSelectClassAndTeacher'
-import type { SchoolRecord } from '../../visits/types'
+import {
+  schoolRecordSchema,
+  teacherRecordSchema,
+  type SchoolRecord,
+  type TeacherRecord,
+} from '../../visits/types'
+import { clusterStudentSchema, type ClusterStudent } from '../types'
 
-export type ClusterStudent = { id: number; name?: string | null; srn?: string | null }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function recordsOf<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined
+// An answer that is not a list leaves the held list as it was.
+function recordsOf<T extends Parameters<typeof list>[0]>(schema: T, value: unknown) {
+  return Array.isArray(value) ? list(schema).parse(value) : undefined
 }
 
 function useClusterCode() {
@@ -35,7 +36,7 @@ export function useSchoolList() {
       logFailure('Error for fetch school list by cluster school code: ', result)
       return
     }
-    const schools = recordsOf<SchoolRecord>(result.data)
+    const schools = recordsOf(schoolRecordSchema, result.data)
     if (schools) setSchoolList(schools)
   }, [fetchSchoolData, clusterCode])
 
@@ -43,10 +44,7 @@ export function useSchoolList() {
 }
 
 // Sorted as the rows show the names: without surrounding blanks, whatever the case.
-const shownName = (teacher: TeacherRecord) =>
-  String(teacher.employee_Name ?? '')
-    .trim()
-    .toLowerCase()
+const shownName = (teacher: TeacherRecord) => teacher.employee_Name.trim().toLowerCase()
 const byName = (a: TeacherRecord, b: TeacherRecord) => shownName(a).localeCompare(shownName(b))
 
 export function useTeacherList() {
@@ -60,7 +58,7 @@ export function useTeacherList() {
       logFailure('Error for fetch teacher list by cluster school code: ', result)
       return
     }
-    const teachers = recordsOf<TeacherRecord>(result.data)
+    const teachers = recordsOf(teacherRecordSchema, result.data)
     if (teachers) setTeacherList([...teachers].sort(byName))
   }, [fetchTeacherData, clusterCode])
 
@@ -87,11 +85,10 @@ export function useStudentList() {
         logFailure('Error for fetch student count: ', result)
         return false
       }
-      const paged = isRecord(result.data) ? result.data : {}
-      hasNextPage.current = paged.hasNextPage === true
-      const students = recordsOf<ClusterStudent>(paged.data)
-      if (startsOver) setStudentList(students ?? [])
-      else if (students) setStudentList((held) => [...held, ...students])
+      const { data: students, hasNextPage: isMore } = decodePage(clusterStudentSchema, result.data)
+      hasNextPage.current = isMore
+      if (startsOver) setStudentList(students)
+      else if (students.length > 0) setStudentList((held) => [...held, ...students])
       return true
     },
     [fetchStudentData, clusterCode],

@@ -4,7 +4,8 @@ import { FlatList, StatusBar, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
-import { useContentRepo, type ContentItem } from '../useContentRepo'
+import type { ContentItem } from '../types'
+import { useContentRepo } from '../useContentRepo'
 
 const PAGE_SIZE = 10
 

@@ -6,7 +6,8 @@ import { Dropdown } from 'react-native-element-dropdown'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
-import { useGrievanceManagement, type GrievanceCategory } from './useGrievanceManagement'
+import type { GrievanceCategory } from '../types'
+import { useGrievanceManagement } from './useGrievanceManagement'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>
 
@@ -19,6 +20,7 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
     setAddGrievancePayload,
     handleGetGrievanceCategoryList,
     handleAddGrievance,
+    isSending,
   } = useGrievanceManagement()
   const [isFocus, setIsFocus] = useState(false)
   const [categoryId, setCategoryId] = useState(0)
@@ -104,7 +106,7 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
           onChangeText={(value) => setAddGrievancePayload((held) => ({ ...held, grievance_Query: value }))}
         />
         <Spacer sm />
-        <KButton disabled={isDisabled} onPress={() => void handleCheckMobileNoValidation()}>
+        <KButton disabled={isDisabled || isSending} onPress={() => void handleCheckMobileNoValidation()}>
           Submit Grievance
         </KButton>
       </View>

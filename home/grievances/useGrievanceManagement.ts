@@ -1,26 +1,19 @@
 import dayjs from 'dayjs'
 import { useCallback, useState } from 'react'
 
+import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { useGrievance } from '../../api/useGrievance'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-
-export type GrievanceTicket = {
-  category_Name: string
-  grievance_Query: string
-  date_Of_Issue: string
-  ticket_Status: string
-  grievance_Reply: string | null
-  date_Of_Solved: string
-  [extra: string]: unknown
-}
-
-export type GrievanceCategory = {
-  grievance_Category_Id: number
-  category_Name: string
-}
+import {
+  grievanceCategorySchema,
+  grievanceTicketSchema,
+  type GrievanceCategory,
+  type GrievanceTicket,
+} from '../types'
 
 export type AddGrievancePayload = {
   grievance_Category_Id: number
@@ -30,43 +23,15 @@ export type AddGrievancePayload = {
   contact_Number: string
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
-
 // Some servers send the mobile number as a number; the form holds its digits either way.
 function mobileOf(value: unknown): string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : ''
   return typeof value === 'string' ? value : ''
 }
 
-function readTicket(value: unknown): GrievanceTicket | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined
-  const raw = value as Record<string, unknown>
-  return {
-    ...raw,
-    category_Name: textOf(raw.category_Name),
-    grievance_Query: textOf(raw.grievance_Query),
-    date_Of_Issue: textOf(raw.date_Of_Issue),
-    ticket_Status: textOf(raw.ticket_Status),
-    grievance_Reply: typeof raw.grievance_Reply === 'string' ? raw.grievance_Reply : null,
-    date_Of_Solved: textOf(raw.date_Of_Solved),
-  }
-}
-
-function readCategory(value: unknown): GrievanceCategory | undefined {
-  if (typeof value !== 'object' || value === null) return undefined
-  const raw = value as Record<string, unknown>
-  const id = Number(raw.grievance_Category_Id)
-  if (!Number.isFinite(id)) return undefined
-  return { grievance_Category_Id: id, category_Name: textOf(raw.category_Name) }
-}
-
-function listOf<T>(data: unknown, read: (value: unknown) => T | undefined): T[] {
-  if (!Array.isArray(data)) return []
-  return data.map(read).filter((entry): entry is T => entry !== undefined)
-}
-
 export function useGrievanceManagement() {
   const { fetchGrievance, postGrievance } = useGrievance()
+  const { run, isSending } = useSingleFlight()
   const mentor = useAppSelector((state) => state.user.mentorDetails)
   const mentorId = mentor.mentor_Id
   const roleForGrievance = mentor.grievance_For_Role_Id
@@ -92,7 +57,7 @@ export function useGrievanceManagement() {
       showLongToast(result.message)
       return
     }
-    setDisplayGrievanceData(listOf(result.data, readCategory))
+    setDisplayGrievanceData(decodeList(grievanceCategorySchema, result.data))
   }, [fetchGrievance, roleForGrievance])
 
   const handleGetTicketList = useCallback(async () => {
@@ -105,7 +70,7 @@ export function useGrievanceManagement() {
       showLongToast(result.message)
       return
     }
-    const tickets = listOf(result.data, readTicket)
+    const tickets = decodeList(grievanceTicketSchema, result.data)
     setOpenTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Open'))
     setClosedTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Closed'))
   }, [fetchGrievance, mentorId])
@@ -113,11 +78,12 @@ export function useGrievanceManagement() {
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
     async (body: AddGrievancePayload) => {
-      const result = await postGrievance('CreateGrievanceTicketByUser', body)
+      const result = await run(() => postGrievance('CreateGrievanceTicketByUser', body))
+      if (!result) return false
       showLongToast(result.message)
       return result.isSuccess
     },
-    [postGrievance],
+    [postGrievance, run],
   )
 
   return {
@@ -130,5 +96,6 @@ export function useGrievanceManagement() {
     setDisplayGrievanceData,
     addGrievancePayload,
     setAddGrievancePayload,
+    isSending,
   }
 }

@@ -33,6 +33,7 @@ export function SyncDataWithMIS(_props: Props) {
     setSelectedClassId,
     handleSyncTeacherDataWithMIS,
     handleSyncStudentDataWithMIS,
+    isSending,
   } = useSyncDataWithMIS()
   const { classes, getClass } = useSelectClassAndTeacher()
 
@@ -106,10 +107,15 @@ export function SyncDataWithMIS(_props: Props) {
           </>
         ) : null}
         {syncTeacherData && hasFullCode ? (
-          <KButton onPress={() => void handleSyncTeacherDataWithMIS(schoolUdiseCode)}>Sync Teacher</KButton>
+          <KButton disabled={isSending} onPress={() => void handleSyncTeacherDataWithMIS(schoolUdiseCode)}>
+            Sync Teacher
+          </KButton>
         ) : null}
         {!syncTeacherData && hasFullCode && selectedClassId !== '' ? (
-          <KButton onPress={() => void handleSyncStudentDataWithMIS(schoolUdiseCode, selectedClassId)}>
+          <KButton
+            disabled={isSending}
+            onPress={() => void handleSyncStudentDataWithMIS(schoolUdiseCode, selectedClassId)}
+          >
             Sync Student
           </KButton>
         ) : null}

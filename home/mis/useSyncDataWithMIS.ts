@@ -1,6 +1,7 @@
 import { useState } from 'react'
 
 import { pathSegment } from '../../api/http'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
@@ -15,22 +16,26 @@ export function useSyncDataWithMIS() {
   const [syncTeacherData, setSyncTeacherData] = useState(true)
   const [schoolUdiseCode, setSchoolUdiseCode] = useState('')
   const [selectedClassId, setSelectedClassId] = useState('')
+  const { run, isSending } = useSingleFlight()
 
   async function handleSyncTeacherDataWithMIS(udiseCode: string) {
-    const result = await postTeacherData(
-      `TeacherSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}`,
-      {},
+    const result = await run(() =>
+      postTeacherData(`TeacherSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}`, {}),
     )
+    if (!result) return
     // A refusal keeps the code so the user can correct it.
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)
   }
 
   async function handleSyncStudentDataWithMIS(udiseCode: string, classId: string) {
-    const result = await postStudentData(
-      `StudentSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
-      {},
+    const result = await run(() =>
+      postStudentData(
+        `StudentSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
+        {},
+      ),
     )
+    if (!result) return
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)
     logFailure('Student sync with MIS', result)
@@ -45,5 +50,6 @@ export function useSyncDataWithMIS() {
     setSelectedClassId,
     handleSyncTeacherDataWithMIS,
     handleSyncStudentDataWithMIS,
+    isSending,
   }
 }

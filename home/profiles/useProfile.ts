@@ -1,28 +1,11 @@
 import { useCallback, useState } from 'react'
 
+import { decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-
-// Any field may be missing or null; numbers may arrive where text is expected.
-export type MentorProfile = {
-  mentor_Name?: string | null
-  unique_Code?: string | null
-  date_Of_Birth?: string | null
-  cluster_School_Name?: string | null
-  cluster_School_Code?: string | number | null
-  address?: string | null
-  mobile_No?: string | number | null
-  email_Id?: string | null
-  [extra: string]: unknown
-}
-
-function asProfile(data: unknown): MentorProfile | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as MentorProfile)
-    : undefined
-}
+import { mentorProfileSchema, type MentorProfile } from '../types'
 
 export function useProfile() {
   const { fetchMentorScheduleData } = useMentorSchedule()
@@ -35,7 +18,7 @@ export function useProfile() {
       logFailure('Error in profile: ', result.error)
       return
     }
-    const profile = asProfile(result.data)
+    const profile = decodeRecord(mentorProfileSchema, result.data)
     if (profile) setProfileDetails(profile)
   }, [fetchMentorScheduleData, mentorId])
 

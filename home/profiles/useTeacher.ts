@@ -1,39 +1,26 @@
 import { useCallback, useState } from 'react'
 
+import { decodeList, decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import type { FeedbackPointer, TeacherFeedback } from '../../visits/hub/useSchoolAllAssessmentTypeScreen'
-
-export type TeacherProfile = {
-  employee_Name?: string | null
-  employee_Code?: string | null
-  designation?: string | null
-  date_Of_Birth?: string | null
-  school_Name?: string | null
-  block_Name?: string | null
-  district_Name?: string | null
-  [extra: string]: unknown
-}
-
-// A list item of the server; its fields may be missing or null.
-export type TeacherFeedbackItem = Partial<TeacherFeedback> & {
-  new_Observation_Feedback?: FeedbackPointer[] | null
-  [extra: string]: unknown
-}
+import {
+  teacherFeedbackItemSchema,
+  type FeedbackPointer,
+  type TeacherFeedback,
+  type TeacherFeedbackItem,
+} from '../../visits/types'
+import { teacherProfileSchema, type TeacherProfile } from '../types'
 
 // What the feedback screen is opened with, by the teacher screen and by the visit screens.
 export type MentorFeedbackParams = {
-  feedback: TeacherFeedbackItem
+  feedback: TeacherFeedback
   newFeedBack: FeedbackPointer[]
   teacher?: string | null
 }
 
 export const PROFILE_FAILED_MESSAGE = "Could not load the teacher's profile!"
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 export function useTeacher() {
   const { fetchTeacherData } = useTeacherData()
@@ -51,8 +38,9 @@ export function useTeacher() {
         return
       }
       // An answer without a profile is no profile either.
-      setHasProfileFailed(!isRecord(result.data))
-      if (isRecord(result.data)) setTeacherProfile(result.data)
+      const profile = decodeRecord(teacherProfileSchema, result.data)
+      setHasProfileFailed(!profile)
+      if (profile) setTeacherProfile(profile)
       else showLongToast(PROFILE_FAILED_MESSAGE)
     },
     [fetchTeacherData],
@@ -67,7 +55,7 @@ export function useTeacher() {
         return
       }
       // An answer without a list shows as no feedback.
-      setFeedBacks(Array.isArray(result.data) ? result.data.filter(isRecord) : [])
+      setFeedBacks(decodeList(teacherFeedbackItemSchema, result.data))
     },
     [fetchTeacherData],
   )

@@ -25,6 +25,7 @@ export function SurveyScreen({ route }: Props) {
     handleGetSurveyQuestions,
     handleUpdateAnswerAndValue,
     handleSaveSurveyQuestionAndAnswer,
+    isSending,
   } = useSurvey()
   const [page, setPage] = useState(0)
 
@@ -59,6 +60,7 @@ export function SurveyScreen({ route }: Props) {
           type="clear"
           small
           iconR={<KIconChevronRight size={16} color={Colors['primary-base']} />}
+          disabled={isSending}
           onPress={() => void handleSaveSurveyQuestionAndAnswer(surveyId)}
         >
           Submit

@@ -4,18 +4,19 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { useSurveyData } from '../../api'
+import { decodeList } from '../../api/decode'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import type { MainStackParamList } from '../../app/navigation/types'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
+import {
+  surveyDetailsSchema,
+  surveyRecordSchema,
+  type SurveyRecord,
+  type SurveySectionRecord,
+} from '../types'
 
 dayjs.extend(advancedFormat)
-
-export type SurveyRecord = {
-  survey_Id: number
-  survey_Title: string
-  survey_Start_Date: string | null
-  survey_End_Date: string | null
-}
 
 export type SurveyQuestionOption = { survey_Options: string; selected: boolean }
 
@@ -40,46 +41,23 @@ export type SurveySection = {
 
 const SINGLE_CHOICE = 1
 
-type Loose = Record<string, unknown>
-
-const asRecord = (value: unknown): Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {}
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
-
-function readSurvey(value: unknown): SurveyRecord {
-  const raw = asRecord(value)
-  const date = (field: unknown) => (typeof field === 'string' && field !== '' ? field : null)
-  return {
-    survey_Id: numberOf(raw.survey_Id),
-    survey_Title: textOf(raw.survey_Title),
-    survey_Start_Date: date(raw.survey_Start_Date),
-    survey_End_Date: date(raw.survey_End_Date),
-  }
-}
-
 // Every answer starts cleared, whatever the server sent.
-function readSection(value: unknown): SurveySection {
-  const raw = asRecord(value)
+function readSection(section: SurveySectionRecord): SurveySection {
   return {
-    question_Section_Title: textOf(raw.question_Section_Title),
-    question_Section_Description: textOf(raw.question_Section_Description),
-    questions: asList(raw.questions).map((entry) => {
-      const question = asRecord(entry)
-      return {
-        survey_Question_Title: textOf(question.survey_Question_Title),
-        survey_Question_Description: textOf(question.survey_Question_Description),
-        survey_Question_Type_Id: numberOf(question.survey_Question_Type_Id),
-        survey_Sub_Question_Type_Id: numberOf(question.survey_Sub_Question_Type_Id),
-        survey_Character_Limit: numberOf(question.survey_Character_Limit),
-        survey_Options_List: asList(question.survey_Options_List).map((option) => ({
-          survey_Options: textOf(asRecord(option).survey_Options),
-          selected: false,
-        })),
-        selectedValue: '',
-      }
-    }),
+    question_Section_Title: section.question_Section_Title,
+    question_Section_Description: section.question_Section_Description,
+    questions: section.questions.map((question) => ({
+      survey_Question_Title: question.survey_Question_Title,
+      survey_Question_Description: question.survey_Question_Description,
+      survey_Question_Type_Id: question.survey_Question_Type_Id,
+      survey_Sub_Question_Type_Id: question.survey_Sub_Question_Type_Id,
+      survey_Character_Limit: question.survey_Character_Limit,
+      survey_Options_List: question.survey_Options_List.map((option) => ({
+        survey_Options: option.survey_Options,
+        selected: false,
+      })),
+      selectedValue: '',
+    })),
   }
 }
 
@@ -119,6 +97,7 @@ export function useSurvey() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>()
   const [surveyList, setSurveyList] = useState<SurveyRecord[]>([])
   const [surveyQuestionWithGroup, setSurveyQuestionWithGroup] = useState<SurveySection[]>([])
+  const { run, isSending } = useSingleFlight()
 
   const handleFormatDate = useCallback(
     (start: string | null | undefined, end: string | null | undefined) => formatSurveyPeriod(start, end),
@@ -134,7 +113,7 @@ export function useSurvey() {
       showLongToast(result.message)
       return
     }
-    setSurveyList(asList(result.data).map(readSurvey))
+    setSurveyList(decodeList(surveyRecordSchema, result.data))
   }, [fetchSurveyData])
 
   const handleGetSurveyQuestions = useCallback(
@@ -145,8 +124,8 @@ export function useSurvey() {
         showLongToast(result.message)
         return
       }
-      const [survey] = asList(result.data)
-      setSurveyQuestionWithGroup(asList(asRecord(survey).question_Groups).map(readSection))
+      const [survey] = decodeList(surveyDetailsSchema, result.data)
+      setSurveyQuestionWithGroup((survey?.question_Groups ?? []).map(readSection))
     },
     [fetchSurveyData],
   )
@@ -184,19 +163,22 @@ export function useSurvey() {
 
   const handleSaveSurveyQuestionAndAnswer = useCallback(
     async (surveyId: number) => {
-      const mentor = await SessionStorage.getLoggedInMentorDetails()
-      const result = await postSurveyData('SaveSurvey', {
-        survey_Id: surveyId,
-        user_Id: String(mentor?.mentor_Id ?? 0),
-        role_Id: mentor?.role_Id ?? 0,
-        designation_Id: mentor?.designation_Id ?? 0,
-        district_Id: mentor?.district_Id ?? 0,
-        answer_Groups: buildAnswerGroups(surveyQuestionWithGroup),
+      const result = await run(async () => {
+        const mentor = await SessionStorage.getLoggedInMentorDetails()
+        return postSurveyData('SaveSurvey', {
+          survey_Id: surveyId,
+          user_Id: String(mentor?.mentor_Id ?? 0),
+          role_Id: mentor?.role_Id ?? 0,
+          designation_Id: mentor?.designation_Id ?? 0,
+          district_Id: mentor?.district_Id ?? 0,
+          answer_Groups: buildAnswerGroups(surveyQuestionWithGroup),
+        })
       })
+      if (!result) return
       showLongToast(result.message)
       if (result.isSuccess) navigation.navigate('SurveyListScreen', undefined, { pop: true })
     },
-    [navigation, postSurveyData, surveyQuestionWithGroup],
+    [navigation, postSurveyData, run, surveyQuestionWithGroup],
   )
 
   return {
@@ -207,5 +189,6 @@ export function useSurvey() {
     handleGetSurveyQuestions,
     handleUpdateAnswerAndValue,
     handleSaveSurveyQuestionAndAnswer,
+    isSending,
   }
 }

@@ -75,6 +75,8 @@ async function openAttendance(
   beforeOpening?.()
   for (const route of below) open(route)
   open('AttendanceScreen')
+  // the screen's first request sets the loader from a microtask; let it run inside act
+  await act(async () => undefined)
 }
 
 const step = (card: string, way: 'one more' | 'one less') =>

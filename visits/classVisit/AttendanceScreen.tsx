@@ -30,6 +30,7 @@ export function AttendanceScreen(_props: Props) {
     handleGetStudentAttendanceDetails,
     handlePress,
     handleMarkAndUpdateAttendance,
+    isSending,
   } = useAttendance()
 
   useFocusEffect(
@@ -49,7 +50,7 @@ export function AttendanceScreen(_props: Props) {
       title={classText}
       subtitle=""
       bottomButton={
-        <KButton disabled={!isLoaded} onPress={() => void handleMarkAndUpdateAttendance()}>
+        <KButton disabled={!isLoaded || isSending} onPress={() => void handleMarkAndUpdateAttendance()}>
           Save & Continue
         </KButton>
       }

@@ -127,7 +127,8 @@ describe('SelectClassAndTeacherScreen', () => {
     fireEvent.press(pill('5'))
     fireEvent.press(pill('1'))
     fireEvent.press(await screen.findByRole('button', { name: 'B' }))
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    // the late answer and the teachers of 1B both land while the test waits
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
     expect(screen.getByRole('button', { name: 'B' })).toBeSelected()
   })
 

@@ -24,13 +24,9 @@ import {
   tw,
 } from '../../corvane'
 import { useDispatcher } from '../../store/useDispatcher'
+import type { MasterItem, TeacherRecord } from '../types'
 import { SearchTeacherModal } from './SearchTeacherModal'
-import {
-  handleGetTotalDays,
-  useSelectClassAndTeacher,
-  type MasterItem,
-  type TeacherRecord,
-} from './useSelectClassAndTeacher'
+import { handleGetTotalDays, useSelectClassAndTeacher } from './useSelectClassAndTeacher'
 
 type Props = MainStackScreenProps<'SelectClassAndTeacherScreen'>
 
@@ -98,6 +94,7 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
     getSubject,
     getTeacherListBySchoolClassSection,
     handleCreateNewVisit,
+    isSending,
   } = useSelectClassAndTeacher()
   const { handleResetSelectedVisit } = useDispatcher()
   const [isSheetOpen, setIsSheetOpen] = useState(false)
@@ -193,7 +190,7 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
                 </KText>
               </View>
             ) : null}
-            <KButton disabled={!isComplete} onPress={() => void handleContinue()}>
+            <KButton disabled={!isComplete || isSending} onPress={() => void handleContinue()}>
               Continue
             </KButton>
           </View>

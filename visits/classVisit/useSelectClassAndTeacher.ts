@@ -2,27 +2,24 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { useCallback, useRef, useState } from 'react'
 
+import { decodeList, decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMasterFetch } from '../../api/useMasterFetch'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { useTeacherData } from '../../api/useTeacherData'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
+import {
+  createdVisitSchema,
+  masterItemSchema,
+  teacherRecordSchema,
+  type MasterItem,
+  type TeacherRecord,
+} from '../types'
 
 dayjs.extend(customParseFormat)
-
-// An entry of the class, section and subject lists.
-export type MasterItem = { id: number; name: string }
-
-// `last_Observation_Date` comes with the list by class and section, `employee_Code` with the
-// search by code.
-export type TeacherRecord = {
-  teacher_Id: number
-  employee_Name?: string | null
-  last_Observation_Date?: string | null
-  employee_Code?: string | null
-}
 
 export type SelectedClassAndTeacher = {
   classId: number
@@ -49,22 +46,15 @@ export const noChoice: SelectedClassAndTeacher = {
 // The subject of this id is never offered for a class visit.
 const HIDDEN_SUBJECT_ID = 4
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+const masterItems = (data: unknown) => decodeList(masterItemSchema, data)
+
+// A teacher without an id cannot be chosen for a visit.
+const teacherOf = (value: unknown) => {
+  const teacher = decodeRecord(teacherRecordSchema, value)
+  return teacher && teacher.teacher_Id !== 0 ? teacher : undefined
 }
 
-function masterItems(data: unknown): MasterItem[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter(isRecord)
-    .map((item) => ({ id: Number(item.id) || 0, name: typeof item.name === 'string' ? item.name : '' }))
-}
-
-function isTeacher(value: unknown): value is TeacherRecord {
-  return isRecord(value) && typeof value.teacher_Id === 'number'
-}
-
-const nameOf = (teacher: TeacherRecord) => teacher.employee_Name ?? ''
+const nameOf = (teacher: TeacherRecord) => teacher.employee_Name
 
 /** "Visited Today", or "Visited {n} days ago" for a teacher last observed n calendar days back. */
 export function handleGetTotalDays(lastObservationDate: string, today: Date = new Date()): string {
@@ -89,6 +79,7 @@ export function useSelectClassAndTeacher() {
   const [teacherByEmployeeCode, setTeacherByEmployeeCode] = useState<TeacherRecord | undefined>()
   const [noTeacherFound, setNoTeacherFound] = useState(false)
   const [loading, setLoading] = useState(false)
+  const { run, isSending } = useSingleFlight()
 
   // Only the latest request of each list may fill it: an answer for a class or section the user
   // has already left must not show up under the new one.
@@ -144,7 +135,9 @@ export function useSelectClassAndTeacher() {
         showLongToast('Could not fetch teacher list!')
         return
       }
-      const teachers = Array.isArray(result.data) ? result.data.filter(isTeacher) : []
+      const teachers = decodeList(teacherRecordSchema, result.data).filter(
+        (teacher) => teacher.teacher_Id !== 0,
+      )
       setTeacherList(teachers.sort((a, b) => nameOf(a).localeCompare(nameOf(b))))
     },
     [fetchTeacherData, schedule.school_Id],
@@ -164,7 +157,8 @@ export function useSelectClassAndTeacher() {
         setNoTeacherFound(true)
         return
       }
-      if (isTeacher(result.data)) setTeacherByEmployeeCode(result.data)
+      const teacher = teacherOf(result.data)
+      if (teacher) setTeacherByEmployeeCode(teacher)
       else setNoTeacherFound(true)
     },
     [fetchTeacherData],
@@ -173,19 +167,22 @@ export function useSelectClassAndTeacher() {
   // True once the server has created the visit and the store holds it.
   async function handleCreateNewVisit(): Promise<boolean> {
     const choice = selectedClassAndTeacher
-    const result = await postMentorScheduleData('CreateMentorSchoolScheduleVisit', {
-      mentor_School_Schedule_Id: schedule.id,
-      mentor_Id: mentorId,
-      class_Id: choice.classId,
-      section_Id: choice.sectionId,
-      teacher_Id: choice.teacherId,
-      subject_Id: choice.subjectId,
-    })
+    const result = await run(() =>
+      postMentorScheduleData('CreateMentorSchoolScheduleVisit', {
+        mentor_School_Schedule_Id: schedule.id,
+        mentor_Id: mentorId,
+        class_Id: choice.classId,
+        section_Id: choice.sectionId,
+        teacher_Id: choice.teacherId,
+        subject_Id: choice.subjectId,
+      }),
+    )
+    if (!result) return false
     if (!result.isSuccess) {
       showLongToast(result.message)
       return false
     }
-    const visitId = isRecord(result.data) ? Number(result.data.mentorSchoolScheduleVisitId) || 0 : 0
+    const visitId = decodeRecord(createdVisitSchema, result.data)?.mentorSchoolScheduleVisitId ?? 0
     // Without an id the next steps would have no visit to write to.
     if (visitId === 0) {
       showLongToast('Could not create a new visit!')
@@ -223,5 +220,6 @@ export function useSelectClassAndTeacher() {
     getTeacherListBySchoolClassSection,
     handleGetTeacherByEmployeeCode,
     handleCreateNewVisit,
+    isSending,
   }
 }

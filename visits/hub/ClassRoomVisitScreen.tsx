@@ -18,11 +18,8 @@ import {
 import { firstLetterOf, toNameCase } from '../../corvane/names'
 import { showAlert } from '../../platform/alert'
 import { useAppSelector } from '../../store/store'
-import {
-  teacherFeedbackOf,
-  useSchoolAllAssessmentTypeScreen,
-  type VisitDetails,
-} from './useSchoolAllAssessmentTypeScreen'
+import type { VisitDetails } from '../types'
+import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 import { VisitScreenCard } from './VisitScreenCard'
 
 const headerImage = require('../../assets/images/classroom-visit-progress.png')

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { usePastVisitList } from './usePastVisitList'
-import type { VisitRecord } from '../start/useVisitScheduleScreen'
+import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>

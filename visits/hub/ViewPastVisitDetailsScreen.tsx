@@ -17,12 +17,8 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
-import {
-  teacherFeedbackOf,
-  useSchoolAllAssessmentTypeScreen,
-  type MasteryReport,
-  type MasteryStudent,
-} from './useSchoolAllAssessmentTypeScreen'
+import type { MasteryReport, MasteryStudent } from '../types'
+import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 
 dayjs.extend(customParseFormat)
 

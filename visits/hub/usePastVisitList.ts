@@ -7,20 +7,14 @@
 // }
 import { useCallback, useRef, useState } from 'react'
 
+import { decodePage } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import type { VisitRecord } from '../start/useVisitScheduleScreen'
+import { visitRecordSchema, type VisitRecord } from '../types'
 
 const PAGE_SIZE = 20
-
-function visitsOf(page: unknown): VisitRecord[] {
-  const data = (page as { data?: unknown } | null | undefined)?.data
-  return Array.isArray(data)
-    ? data.filter((item): item is VisitRecord => typeof item === 'object' && item !== null)
-    : []
-}
 
 export function usePastVisitList() {
   const { fetchMentorScheduleData } = useMentorSchedule()
@@ -52,8 +46,8 @@ export function usePastVisitList() {
         if (page.current === pageToGet) setPageNum(pageToGet - 1)
         return
       }
-      hasNextPage.current = (result.data as { hasNextPage?: unknown } | null)?.hasNextPage === true
-      const visits = visitsOf(result.data)
+      const { data: visits, ...info } = decodePage(visitRecordSchema, result.data)
+      hasNextPage.current = info.hasNextPage
       if (visits.length > 0) setPastVisitList((shown) => [...shown, ...visits])
     },
     [fetchMentorScheduleData, mentorId, setPageNum],

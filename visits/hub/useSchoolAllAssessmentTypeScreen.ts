@@ -8,64 +8,24 @@
 //   handleCheckValidation(): boolean
 // }
 // Failures show the answer's message as a long toast and keep the held values.
-// Also exported: teacherFeedbackOf(details), the types VisitDetails, MasteryReport, TeacherFeedback.
+// Also exported: teacherFeedbackOf(details).
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import { decodeList, decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
+import {
+  masteryEntrySchema,
+  visitDetailsSchema,
+  type MasteryReport,
+  type TeacherFeedback,
+  type VisitDetails,
+} from '../types'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
-
-// One pointer chosen by the observation questionnaire.
-export type FeedbackPointer = { hindi_Feedback_For_Mentor?: string | null; [extra: string]: unknown }
-
-// The server's summary of one class visit; any field may be missing or null.
-export type VisitDetails = {
-  school_Name?: string | null
-  created_On?: string | null
-  present_Student_Count?: number | null
-  total_Student_Count?: number | null
-  teacher_Id?: number | null
-  teacher_Name?: string | null
-  class_Id?: number | null
-  class_Name?: string | null
-  section_Id?: number | null
-  section_Name?: string | null
-  subject_Id?: number | null
-  subject_Name?: string | null
-  mentor_Id?: number | null
-  mentor_Name?: string | null
-  observation_Feedback?: string | null
-  observation_Remark?: string | null
-  new_Observation_Feedback?: FeedbackPointer[] | null
-  is_ObservationDone?: boolean | null
-  total_Spot_Done?: number | null
-  [extra: string]: unknown
-}
-
-export type MasteryStudent = {
-  srn_No?: string | number | null
-  student_Name?: string | null
-  word_Read_Per_Minute?: number | string | null
-  mastery_Status?: unknown
-}
-export type MasteryGroup = { students?: MasteryStudent[] | null; [extra: string]: unknown }
-export type MasteryEntry = { questionGroup?: MasteryGroup[] | null; [extra: string]: unknown }
-export type MasteryReport = MasteryEntry[]
-
-// Feedback of the visit's observation as the teacher-feedback screen takes it.
-export type TeacherFeedback = {
-  id: number
-  mentor_Id: number
-  teacher_Id: number
-  mentor_Name: string
-  observation_Feedback: string
-  observation_Remark: string
-  feedback_Date: string
-}
 
 export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFeedback {
   return {
@@ -77,44 +37,6 @@ export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFee
     observation_Remark: details?.observation_Remark ?? '',
     feedback_Date: details?.created_On ?? '',
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value)
-  return null
-}
-
-// Counts that arrive as something other than a number are read as null; an absent
-// present count stays absent, which the end rule tells apart from null.
-function readVisitDetails(data: unknown): VisitDetails | undefined {
-  if (!isRecord(data)) return undefined
-  const details: VisitDetails = { ...data }
-  for (const key of ['present_Student_Count', 'total_Student_Count', 'total_Spot_Done'] as const) {
-    if (key in data) details[key] = numberOrNull(data[key])
-  }
-  details.is_ObservationDone = data.is_ObservationDone === true
-  details.new_Observation_Feedback = Array.isArray(data.new_Observation_Feedback)
-    ? data.new_Observation_Feedback.filter(isRecord)
-    : []
-  return details
-}
-
-function readMasteryReport(data: unknown): MasteryReport {
-  if (!Array.isArray(data)) return []
-  return data.filter(isRecord).map((entry) => ({
-    ...entry,
-    questionGroup: Array.isArray(entry.questionGroup)
-      ? entry.questionGroup.filter(isRecord).map((group) => ({
-          ...group,
-          students: Array.isArray(group.students) ? group.students.filter(isRecord) : [],
-        }))
-      : [],
-  }))
 }
 
 export function useSchoolAllAssessmentTypeScreen() {
@@ -139,7 +61,7 @@ export function useSchoolAllAssessmentTypeScreen() {
         showLongToast(result.message)
         return
       }
-      const details = readVisitDetails(result.data)
+      const details = decodeRecord(visitDetailsSchema, result.data)
       if (details) setVisitDetails(details)
     },
     [fetchMentorScheduleData, selectedVisitId],
@@ -154,7 +76,7 @@ export function useSchoolAllAssessmentTypeScreen() {
         showLongToast(result.message)
         return
       }
-      setReportStudent(readMasteryReport(result.data))
+      setReportStudent(decodeList(masteryEntrySchema, result.data))
     },
     [fetchStudentData],
   )

@@ -1,11 +1,11 @@
-import type { VisitDetails } from './useSchoolAllAssessmentTypeScreen'
+import { visitDetailsSchema, type VisitDetails } from '../types'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
 
 const ABSENT = Symbol('absent')
 type Count = number | null | typeof ABSENT
 
 function details(isObservationDone: boolean, present: Count, spotDone: Count): VisitDetails {
-  const record: VisitDetails = { is_ObservationDone: isObservationDone }
+  const record: VisitDetails = visitDetailsSchema.parse({ is_ObservationDone: isObservationDone })
   if (present !== ABSENT) record.present_Student_Count = present
   if (spotDone !== ABSENT) record.total_Spot_Done = spotDone
   return record

@@ -1,5 +1,5 @@
 import type { SelectedVisit } from '../../store/types'
-import type { VisitDetails } from './useSchoolAllAssessmentTypeScreen'
+import type { VisitDetails } from '../types'
 
 const SPOT_TARGET = 5
 

@@ -18,6 +18,7 @@ export function CreateScheduleScreen({ navigation, route }: Props) {
     handleCreateSchedule,
     selectedSchoolName,
     setSelectedSchoolName,
+    isSending,
   } = useCreateSchedule()
   const [today] = useState(() => new Date())
   const isIncomplete = createScheduleData.school_Id === 0 || createScheduleData.visit_Date === ''
@@ -44,10 +45,15 @@ export function CreateScheduleScreen({ navigation, route }: Props) {
         minDate={today}
         onChange={(picked) => setCreateScheduleData((form) => ({ ...form, visit_Date: picked }))}
       />
-      <KButton disabled={isIncomplete} onPress={() => void handleCreateSchedule(false)}>
+      <KButton disabled={isIncomplete || isSending} onPress={() => void handleCreateSchedule(false)}>
         Save
       </KButton>
-      <KButton type="clear" small disabled={isIncomplete} onPress={() => void handleCreateSchedule(true)}>
+      <KButton
+        type="clear"
+        small
+        disabled={isIncomplete || isSending}
+        onPress={() => void handleCreateSchedule(true)}
+      >
         Save & Add Another
       </KButton>
     </ScrollView>

@@ -14,7 +14,7 @@ type Props = MainStackScreenProps<'EditScheduleScreen'>
 export function EditScheduleScreen({ navigation, route }: Props) {
   const selectedSchool = route.params?.selectedSchool
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
-  const { updateScheduleData, setUpdateScheduleData, handleUpdateSchedule } = useCreateSchedule()
+  const { updateScheduleData, setUpdateScheduleData, handleUpdateSchedule, isSending } = useCreateSchedule()
   const [today] = useState(() => new Date())
   // The form is filled from the stored schedule once, not on every return from the school
   // picker: a date picked before choosing a school must survive the trip.
@@ -46,7 +46,10 @@ export function EditScheduleScreen({ navigation, route }: Props) {
           onChange={(picked) => setUpdateScheduleData((form) => ({ ...form, visit_Date: picked }))}
         />
         <View style={tw`mt-2`}>
-          <KButton onPress={() => void handleUpdateSchedule(schedule.id, selectedSchool?.school_Id)}>
+          <KButton
+            disabled={isSending}
+            onPress={() => void handleUpdateSchedule(schedule.id, selectedSchool?.school_Id)}
+          >
             Update
           </KButton>
           <KButton

@@ -1,12 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { useSingleFlight } from '../../api/useSingleFlight'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
-import type { ScheduleRecord } from '../../store/types'
+import { scheduleRecordSchema, type ScheduleRecord } from '../../store/types'
 import type { CreateScheduleData, UpdateScheduleData } from '../types'
 
 function emptyCreateForm(mentorId: number): CreateScheduleData {
@@ -24,10 +26,6 @@ function emptyUpdateForm(mentorId: number): UpdateScheduleData {
   return { school_Id: 0, visit_Date: '', modified_By: mentorId, visit_Time_Start: '', visit_Time_End: '' }
 }
 
-function isScheduleLike(item: unknown): item is ScheduleRecord {
-  return typeof item === 'object' && item !== null
-}
-
 export function useCreateSchedule() {
   const navigation = useNavigation()
   const { fetchMentorScheduleData, postMentorScheduleData, putMentorScheduleData } = useMentorSchedule()
@@ -38,6 +36,7 @@ export function useCreateSchedule() {
   const [updateScheduleData, setUpdateScheduleData] = useState(() => emptyUpdateForm(mentorId))
   const [scheduleList, setScheduleList] = useState<ScheduleRecord[]>([])
   const [selectedSchoolName, setSelectedSchoolName] = useState('')
+  const { run, isSending } = useSingleFlight()
 
   const latestLoad = useRef(0)
 
@@ -50,11 +49,12 @@ export function useCreateSchedule() {
     )
     // A load started later (the screen came to the front again) has the last word.
     if (!result.isSuccess || load !== latestLoad.current) return
-    setScheduleList(Array.isArray(result.data) ? result.data.filter(isScheduleLike) : [])
+    setScheduleList(decodeList(scheduleRecordSchema, result.data))
   }, [fetchMentorScheduleData])
 
   async function handleCreateSchedule(addAnother: boolean) {
-    const result = await postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData)
+    const result = await run(() => postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData))
+    if (!result) return
     if (!result.isSuccess) {
       showLongToast('Could not create a new schedule!')
       return
@@ -80,7 +80,10 @@ export function useCreateSchedule() {
     const body: UpdateScheduleData = schoolId
       ? { ...updateScheduleData, school_Id: schoolId }
       : updateScheduleData
-    const result = await putMentorScheduleData(`UpdateMentorSchoolSchedule/${pathSegment(scheduleId)}`, body)
+    const result = await run(() =>
+      putMentorScheduleData(`UpdateMentorSchoolSchedule/${pathSegment(scheduleId)}`, body),
+    )
+    if (!result) return
     if (!result.isSuccess) {
       showLongToast('Could not update this schedule!')
       return
@@ -89,16 +92,19 @@ export function useCreateSchedule() {
     navigation.goBack()
   }
 
-  // True once the server has accepted the end.
-  async function handleEndSchedule(scheduleId: number) {
-    const result = await putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${pathSegment(scheduleId)}`, {})
+  // `onAccepted` runs once the server has accepted the end, before the way to the dashboard.
+  async function handleEndSchedule(scheduleId: number, onAccepted?: () => void) {
+    const result = await run(() =>
+      putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${pathSegment(scheduleId)}`, {}),
+    )
+    if (!result) return
     if (!result.isSuccess) {
       showLongToast('Could not end the schedule!')
-      return false
+      return
     }
+    onAccepted?.()
     showLongToast('Schedule has been ended successfully')
     navigation.navigate('Dashboard', undefined, { pop: true })
-    return true
   }
 
   return {
@@ -113,5 +119,6 @@ export function useCreateSchedule() {
     handleEndSchedule,
     selectedSchoolName,
     setSelectedSchoolName,
+    isSending,
   }
 }

@@ -1,19 +1,14 @@
 import { useCallback, useRef, useState } from 'react'
 
+import { decodeList, decodePage } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSchoolData } from '../../api/useSchoolData'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import type { SchoolRecord } from '../types'
+import { schoolRecordSchema, type SchoolRecord } from '../types'
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function schoolsOf(value: unknown): SchoolRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as SchoolRecord[]) : []
-}
+const schoolsOf = (value: unknown) => decodeList(schoolRecordSchema, value)
 
 export function useSelectSchools() {
   const { fetchSchoolData } = useSchoolData()
@@ -42,10 +37,10 @@ export function useSelectSchools() {
         showLongToast('Could not fetch schools!')
         return false
       }
-      const paged = isRecord(result.data) ? result.data : {}
-      const schools = schoolsOf(paged.data)
+      const paged = decodePage(schoolRecordSchema, result.data)
+      const schools = paged.data
       if (schools.length === 0) return true
-      hasNextPage.current = paged.hasNextPage === true
+      hasNextPage.current = paged.hasNextPage
       setSchoolList((held) => (startsOver ? schools : [...held, ...schools]))
       return true
     },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { requestTimeouts } from '../../api/http'
 import { KText } from '../../corvane'
 import { SCHEDULE_IDS } from '../../standin/fixtures'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
@@ -204,6 +205,22 @@ describe('starting a schedule with a photo', () => {
     expect(await screen.findByText('Loading...')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Retake Picture' })).toBeNull()
     expect(await screen.findByText('Visit list: started')).toBeOnTheScreen()
+    expect(uploads()).toHaveLength(1)
+  })
+})
+
+describe('a slow start photo upload', () => {
+  const saved = { ...requestTimeouts }
+  afterEach(() => Object.assign(requestTimeouts, saved))
+
+  it('is given longer than other requests before it gives up', async () => {
+    await openCamera()
+    await screen.findByLabelText('Photo preview')
+    requestTimeouts.requestMs = 200
+    requestTimeouts.uploadMs = 5000
+    standIn().control({ path: startPath, kind: 'slow', delayMs: 600 })
+    usePicture()
+    expect(await screen.findByText('Visit list: started', {}, { timeout: 3000 })).toBeOnTheScreen()
     expect(uploads()).toHaveLength(1)
   })
 })

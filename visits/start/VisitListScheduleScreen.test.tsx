@@ -185,7 +185,7 @@ describe('the start step', () => {
 
   it.each([
     ['an empty latitude', { school_Latitude: '' }],
-    ['a longitude of 0', { school_Longitude: 0 }],
+    ['a longitude of 0', { school_Longitude: '0' }],
     ['no latitude at all', { school_Latitude: undefined as unknown as string }],
   ])('a school with %s says its location is missing and opens no camera', async (_name, schedule) => {
     await showVisitList({ schedule })

@@ -20,7 +20,8 @@ import {
 import { showAlert } from '../../platform/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
-import { isPendingVisit, useVisitScheduleScreen, type VisitRecord } from './useVisitScheduleScreen'
+import type { VisitRecord } from '../types'
+import { isPendingVisit, useVisitScheduleScreen } from './useVisitScheduleScreen'
 import { VisitList } from './VisitList'
 
 type Props = MainStackScreenProps<'VisitListScheduleScreen'>
@@ -51,7 +52,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
     pastVisitForSchool,
     pastVisitForSchedule,
   } = useVisitScheduleScreen()
-  const { handleEndSchedule } = useCreateSchedule()
+  const { handleEndSchedule, isSending } = useCreateSchedule()
   const { handleResetSelectedVisit } = useDispatcher()
   const { height: windowHeight } = useWindowDimensions()
   const [tab, setTab] = useState<Tab>('today')
@@ -88,7 +89,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
         style: 'destructive',
         // Only an end the server accepted lets the screen go without the leave question.
         onPress: () => {
-          void handleEndSchedule(schedule.id).then(setIsEndConfirmed)
+          void handleEndSchedule(schedule.id, () => setIsEndConfirmed(true))
         },
       },
     ])
@@ -116,7 +117,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
       subtitle=""
       border
       bottomButton={
-        <KButton disabled={handleCheckValidations()} onPress={handleEnd}>
+        <KButton disabled={handleCheckValidations() || isSending} onPress={handleEnd}>
           End Schedule
         </KButton>
       }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { decodeList, decodePage } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { showAlert } from '../../platform/alert'
@@ -8,24 +9,8 @@ import { getCurrentPosition, isRefused, requestLocationPermission } from '../../
 import { logDebug } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
+import { visitRecordSchema, type VisitRecord } from '../types'
 import { matchCoordinates } from './matchCoordinates'
-
-// One class visit as the visit lists return it.
-export type VisitRecord = {
-  mentor_School_Visit_Id: number
-  class_Id: number
-  class_Name: string
-  section_Id: number
-  section_Name: string
-  teacher_Id: number
-  teacher_Name: string
-  subject_Id: number
-  subject_Name: string
-  isVisitDone: string
-  attendance_Status: string
-  visit_Date: string
-  school_Name?: string
-}
 
 export type PageInfo = {
   hasNextPage: boolean
@@ -36,37 +21,21 @@ export type PageInfo = {
   hasPreviousPage: boolean
 }
 
-const statusOf = (text: unknown) => (typeof text === 'string' ? text.trim().toLowerCase() : '')
+const statusOf = (text: string) => text.trim().toLowerCase()
 
 export const isPendingVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'pending'
 
 export const isCompleteVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'complete'
 
-function isVisitLike(item: unknown): item is VisitRecord {
-  return typeof item === 'object' && item !== null
-}
+const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
 
-function visitsOf(data: unknown): VisitRecord[] {
-  return Array.isArray(data) ? data.filter(isVisitLike) : []
-}
+const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
-function pageInfoOf(data: unknown): PageInfo | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined
-  const page = data as Partial<PageInfo>
-  return {
-    hasNextPage: page.hasNextPage === true,
-    totalRecords: Number(page.totalRecords ?? 0),
-    currentPageNumber: Number(page.currentPageNumber ?? 0) + 1,
-    pageSize: Number(page.pageSize ?? 0),
-    totalPages: Number(page.totalPages ?? 0),
-    hasPreviousPage: page.hasPreviousPage === true,
-  }
-}
-
-export const SCHOOL_LOCATION_MISSING = 'School location is missing!'
-
-const isMissingCoordinate = (value: string | number | null | undefined) =>
-  value === undefined || value === null || value === '' || value === 0
+// The selected schedule may come from the store as it was written, so the type is not trusted.
+const isMissingCoordinate = (value: unknown) =>
+  (typeof value !== 'string' && typeof value !== 'number') ||
+  String(value).trim() === '' ||
+  Number(value) === 0
 
 export function useVisitScheduleScreen() {
   const navigation = useNavigation()
@@ -103,9 +72,8 @@ export function useVisitScheduleScreen() {
         logDebug('Error for visit list: ', result.message)
         return
       }
-      const info = pageInfoOf(result.data)
-      if (info) pageInfo.current = info
-      const visits = visitsOf((result.data as { data?: unknown } | null | undefined)?.data)
+      const { data: visits, ...info } = decodePage(visitRecordSchema, result.data)
+      pageInfo.current = { ...info, currentPageNumber: info.currentPageNumber + 1 }
       if (visits.length === 0) return
       setPastVisitForSchool((shown) => (page === 1 ? visits : [...shown, ...visits]))
     },

@@ -106,6 +106,18 @@ describe('marking wrong words', () => {
     expect(word('w3')).not.toBeSelected()
   })
 
+  it('taps faster than the screen redraws keep every mark', () => {
+    render(<Harness />)
+    act(() => {
+      fireEvent.press(word('w2'))
+      fireEvent.press(word('w5'))
+      fireEvent.press(word('w9'))
+    })
+    expect(word('w2')).toBeSelected()
+    expect(word('w5')).toBeSelected()
+    expect(word('w9')).toBeSelected()
+  })
+
   it('a tap draws only its own word again, however long the passage', () => {
     render(<Harness words={passageOf(400)} />)
     const tapped = screen.getByText('w200').props
@@ -138,6 +150,18 @@ describe('the reading timer', () => {
     expect(onTimeTaken).toHaveBeenCalledWith(37)
     expect(screen.getByText('Tap on the last word student read')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Reading timer')).toBeNull()
+  })
+
+  it('a double tap on the timer asks the stop question once', () => {
+    render(<Harness />)
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Reading timer'))
+      fireEvent.press(screen.getByLabelText('Reading timer'))
+    })
+    pressDialogButton('नहीं')
+    expect(screen.queryByText(STOP_QUESTION)).toBeNull()
+    fireEvent.press(screen.getByLabelText('Reading timer'))
+    expect(screen.getByText(STOP_QUESTION)).toBeOnTheScreen()
   })
 
   it('"नहीं" resumes the countdown from the seconds it showed when paused', () => {

@@ -46,6 +46,7 @@ export function ORFReadingModal<W extends OrfWord>({
   const [opening, setOpening] = useState(0)
   const [wasVisible, setWasVisible] = useState(modalVisible)
   const elapsed = useRef(0)
+  const isAsking = useRef(false)
 
   // Taps can come faster than the screen hands the new list back; each one builds on the last.
   const latestContent = useRef(content)
@@ -91,14 +92,24 @@ export function ORFReadingModal<W extends OrfWord>({
     setLastWordIndex(index)
   })
 
+  // A second tap before the question shows must not ask it twice.
   function handlePressTimer() {
-    if (!isPlaying) return
+    if (!isPlaying || isAsking.current) return
+    isAsking.current = true
     setIsPlaying(false)
     showAlert(STOP_QUESTION, undefined, [
-      { text: 'नहीं', style: 'cancel', onPress: () => setIsPlaying(true) },
+      {
+        text: 'नहीं',
+        style: 'cancel',
+        onPress: () => {
+          isAsking.current = false
+          setIsPlaying(true)
+        },
+      },
       {
         text: 'हाँ',
         onPress: () => {
+          isAsking.current = false
           handleGetLastWordReadIndex()
           setIsLastWordMode(true)
           setTimeTaken(elapsed.current)

@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react'
 import { Pressable, useWindowDimensions, View } from 'react-native'
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer'
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated'
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated'
 
 import { Colors, KIconArrowLeft, KText, tw } from '../../../corvane'
 
@@ -17,6 +24,7 @@ const CIRCLE = 56
 const SHRINK_AFTER_MS = 500
 const TIMER_SHOWS_AFTER_MS = 1200
 const HINT_SHOWS_AFTER_MS = 2000
+const DARK = tw.color('slate-800') ?? '#1e293b'
 const TIMER_COLOURS: { 0: `#${string}` } & { 1: `#${string}` } & `#${string}`[] = [
   '#10b981',
   '#10b981',
@@ -28,20 +36,23 @@ const TIMER_COLOURS: { 0: `#${string}` } & { 1: `#${string}` } & `#${string}`[] 
 // Mounted afresh on every opening, so the pill, the hint and the countdown all start over.
 export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTimeUp }: Props) {
   const { width } = useWindowDimensions()
-  const pillWidth = useSharedValue(width - 32)
+  const shrink = useSharedValue(0)
   const labelOpacity = useSharedValue(1)
   const timerOpacity = useSharedValue(0)
   const hintOffset = useSharedValue(1)
   const lastReported = useRef(-1)
 
   useEffect(() => {
-    pillWidth.value = withDelay(SHRINK_AFTER_MS, withTiming(CIRCLE, { duration: 500 }))
+    shrink.value = withDelay(SHRINK_AFTER_MS, withTiming(1, { duration: 500 }))
     labelOpacity.value = withDelay(SHRINK_AFTER_MS, withTiming(0, { duration: 300 }))
     timerOpacity.value = withDelay(TIMER_SHOWS_AFTER_MS, withTiming(1, { duration: 300 }))
     hintOffset.value = withDelay(HINT_SHOWS_AFTER_MS, withTiming(0, { duration: 400 }))
-  }, [pillWidth, labelOpacity, timerOpacity, hintOffset])
+  }, [shrink, labelOpacity, timerOpacity, hintOffset])
 
-  const pillStyle = useAnimatedStyle(() => ({ width: pillWidth.value }))
+  const pillStyle = useAnimatedStyle(() => ({
+    width: interpolate(shrink.value, [0, 1], [width - 32, CIRCLE]),
+    backgroundColor: interpolateColor(shrink.value, [0, 1], [Colors['primary-base'], DARK]),
+  }))
   const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.value }))
   const timerStyle = useAnimatedStyle(() => ({ opacity: timerOpacity.value }))
   const hintStyle = useAnimatedStyle(() => ({
@@ -58,13 +69,7 @@ export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTim
 
   return (
     <View style={[tw`flex-row items-center`, { height: CIRCLE }]}>
-      <Animated.View
-        style={[
-          tw`items-center justify-center rounded-full`,
-          { height: CIRCLE, backgroundColor: tw.color('slate-800') },
-          pillStyle,
-        ]}
-      >
+      <Animated.View style={[tw`items-center justify-center rounded-full`, { height: CIRCLE }, pillStyle]}>
         <Animated.View style={[tw`absolute inset-0 items-center justify-center`, labelStyle]}>
           <KText numberOfLines={1} style={tw`font-semibold text-white`}>
             Start Reading

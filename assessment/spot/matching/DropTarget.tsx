@@ -1,5 +1,5 @@
 import type { Ref } from 'react'
-import type { View } from 'react-native'
+import { View } from 'react-native'
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
 import { Colors, tw } from '../../../corvane'
@@ -19,18 +19,18 @@ export function DropTarget({ place, target, hoveredPlace, viewRef }: Props) {
       ? { borderWidth: 4, borderColor: Colors['secondary-base'] }
       : { borderWidth: 1, borderColor: Colors.border },
   )
+  // Measured through a plain view, which every platform can measure.
   return (
-    <Animated.View
-      ref={viewRef}
-      testID={`drop-target-${place}`}
-      collapsable={false}
-      style={[tw`mb-3 items-center justify-center rounded-lg bg-white`, { width: CELL, height: CELL }, frame]}
-    >
-      <MatchCell
-        isText={isTextMedia(target.match_Option_Media_Type)}
-        text={target.match_Option_Text}
-        imageUrl={target.match_Option_Media_Url}
-      />
-    </Animated.View>
+    <View ref={viewRef} testID={`drop-target-${place}`} collapsable={false} style={tw`mb-3`}>
+      <Animated.View
+        style={[tw`items-center justify-center rounded-lg bg-white`, { width: CELL, height: CELL }, frame]}
+      >
+        <MatchCell
+          isText={isTextMedia(target.match_Option_Media_Type)}
+          text={target.match_Option_Text}
+          imageUrl={target.match_Option_Media_Url}
+        />
+      </Animated.View>
+    </View>
   )
 }

@@ -1,0 +1,18 @@
+import { logRequestUrl, send } from './http'
+
+const client = {
+  fetchMentorClassroomObservation: (suffix: string) => {
+    logRequestUrl('get', `Mentor/${suffix}`)
+    return send('get', `Mentor/${suffix}`)
+  },
+  postMentorClassroomObservation: (suffix: string, body: object) => send('post', `Mentor/${suffix}`, body),
+  putMentorClassroomObservation: (suffix: string, body: object) => {
+    logRequestUrl('put', `Mentor/${suffix}`)
+    return send('put', `Mentor/${suffix}`, body)
+  },
+  DeleteMentorClassroomObservation: (suffix: string) => send('delete', `Mentor/${suffix}`),
+}
+
+export function useMentorClassroomObservation() {
+  return client
+}

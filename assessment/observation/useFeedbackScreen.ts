@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useContext, useState } from 'react'
+
+import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { useSingleFlight } from '../../api/useSingleFlight'
+import { AuthContext } from '../../app/AuthContext'
+import { showLongToast } from '../../platform/toast'
+import { useAppSelector } from '../../store/store'
+import { timeTakenText } from './questionnaire'
+
+// The pointer texts of an observation feedback record; anything else has none.
+export function pointerTextsOf(feedback: unknown): string[] {
+  if (typeof feedback !== 'object' || feedback === null || Array.isArray(feedback)) return []
+  const texts = (feedback as { evaluatedFeedbackforMentor?: unknown }).evaluatedFeedbackforMentor
+  return Array.isArray(texts) ? texts.filter((entry): entry is string => typeof entry === 'string') : []
+}
+
+export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers: unknown) {
+  const navigation = useNavigation()
+  const { postMentorScheduleData } = useMentorSchedule()
+  const {
+    minutesToTakeObservation,
+    secondsToTakeObservation,
+    setMinutesToTakeObservation,
+    setSecondsToTakeObservation,
+  } = useContext(AuthContext)
+  const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
+  const visitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)
+  const [remark, setRemark] = useState('')
+  const { isSending, run } = useSingleFlight()
+
+  const saveObservationQuestionnaireAndFeedback = useCallback(
+    () =>
+      run(async () => {
+        const result = await postMentorScheduleData('CreateMentorClassObervation', {
+          mentor_Id: mentorId,
+          mentor_School_Visit_Id: visitId,
+          observation_Feedback: pointerTextsOf(feedback).length > 0 ? JSON.stringify(feedback) : '',
+          observation_Remark: remark,
+          questionAnswer: JSON.stringify(
+            Array.isArray(formattedObservationAnswers) ? formattedObservationAnswers : [],
+          ),
+          time_Taken: timeTakenText(minutesToTakeObservation, secondsToTakeObservation),
+        })
+        if (!result.isSuccess) {
+          showLongToast(result.message)
+          return
+        }
+        setMinutesToTakeObservation(0)
+        setSecondsToTakeObservation(0)
+        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+      }),
+    [
+      run,
+      postMentorScheduleData,
+      mentorId,
+      visitId,
+      feedback,
+      remark,
+      formattedObservationAnswers,
+      minutesToTakeObservation,
+      secondsToTakeObservation,
+      setMinutesToTakeObservation,
+      setSecondsToTakeObservation,
+      navigation,
+    ],
+  )
+
+  return { remark, setRemark, isSending, saveObservationQuestionnaireAndFeedback }
+}

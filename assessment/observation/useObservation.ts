@@ -1,0 +1,180 @@
+import { useNavigation } from '@react-navigation/native'
+import { useCallback, useContext, useRef, useState } from 'react'
+
+import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
+import { useSingleFlight } from '../../api/useSingleFlight'
+import { AuthContext } from '../../app/AuthContext'
+import { showAlert } from '../../platform/alert'
+import { showLongToast } from '../../platform/toast'
+import { useAppSelector } from '../../store/store'
+import {
+  applyAnswer,
+  collectAnswers,
+  isQuestionShown,
+  pointersPath,
+  readPointers,
+  readQuestionnaire,
+  timeTakenText,
+  type DependencyFields,
+  type FeedbackPointer,
+  type ObservationQuestionGroup,
+} from './questionnaire'
+
+// Each screen gets its own instance: the questionnaire screen answers, the feedback screen
+// fetches pointers and saves. What travels between them goes as route parameters.
+export function useObservation() {
+  const navigation = useNavigation()
+  const { fetchMentorClassroomObservation, postMentorClassroomObservation } = useMentorClassroomObservation()
+  const {
+    minutesToTakeObservation,
+    secondsToTakeObservation,
+    setMinutesToTakeObservation,
+    setSecondsToTakeObservation,
+  } = useContext(AuthContext)
+  const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
+  const { visitId, subjectId } = useAppSelector((state) => state.selectedSchedule.visit)
+  const [observationQuestionWithGroup, setObservationQuestionWithGroup] = useState<
+    ObservationQuestionGroup[]
+  >([])
+  const [isLoaded, setIsLoaded] = useState(false)
+  const [selectedDateForPTM, setSelectedDateForPTM] = useState('')
+  const [remark, setRemark] = useState('')
+  const [feedbackForMentorAndTeacher, setFeedbackForMentorAndTeacher] = useState<
+    FeedbackPointer[] | undefined
+  >()
+  const { isSending, run } = useSingleFlight()
+  // Taps can come faster than renders; each works on the latest answers.
+  const groupsRef = useRef(observationQuestionWithGroup)
+  const dateRef = useRef(selectedDateForPTM)
+
+  const publish = useCallback((groups: ObservationQuestionGroup[]) => {
+    groupsRef.current = groups
+    setObservationQuestionWithGroup(groups)
+  }, [])
+
+  const handleGetClassRoomObservationQuestions = useCallback(async () => {
+    const result = await fetchMentorClassroomObservation(
+      `GetClassObservationQuestions/${mentorId}/${subjectId}`,
+    )
+    setIsLoaded(true)
+    if (!result.isSuccess) {
+      showLongToast(result.message)
+      return
+    }
+    publish(readQuestionnaire(result.data))
+  }, [fetchMentorClassroomObservation, mentorId, subjectId, publish])
+
+  const handleUpdateAnswer = useCallback(
+    (
+      groupIndex: number,
+      questionIndex: number,
+      optionIndex: number,
+      value?: unknown,
+      isDate?: boolean,
+      isTime?: boolean,
+    ) => {
+      const input =
+        isDate && value instanceof Date
+          ? ({ kind: 'date', value } as const)
+          : isTime
+            ? ({ kind: 'time', value: typeof value === 'string' ? value : '' } as const)
+            : ({ kind: 'option' } as const)
+      const outcome = applyAnswer(groupsRef.current, groupIndex, questionIndex, optionIndex, input)
+      if (outcome.alert !== undefined) {
+        showAlert(outcome.alert)
+        return
+      }
+      if (outcome.dateForPTM !== undefined) {
+        dateRef.current = outcome.dateForPTM
+        setSelectedDateForPTM(outcome.dateForPTM)
+      }
+      publish(outcome.groups)
+    },
+    [publish],
+  )
+
+  const handleCheckWhetherToShowDependentQuestions = useCallback(
+    (
+      observation_Question_Id: DependencyFields['observation_Question_Id'],
+      is_Dependent: DependencyFields['is_Dependent'],
+      is_Multiple_Dependent_Option: DependencyFields['is_Multiple_Dependent_Option'],
+      dependent_Question_ID: DependencyFields['dependent_Question_ID'],
+      dependent_Question_Option_Id: DependencyFields['dependent_Question_Option_Id'],
+      multiple_Dependent_Options: DependencyFields['multiple_Dependent_Options'],
+    ) =>
+      isQuestionShown(observationQuestionWithGroup, {
+        observation_Question_Id,
+        is_Dependent,
+        is_Multiple_Dependent_Option,
+        dependent_Question_ID,
+        dependent_Question_Option_Id,
+        multiple_Dependent_Options,
+      }),
+    [observationQuestionWithGroup],
+  )
+
+  const handleGetSelectedOption = useCallback(() => {
+    navigation.navigate('MentorFeedbackAndRemarkScreen', collectAnswers(groupsRef.current, dateRef.current))
+  }, [navigation])
+
+  const handleGetFeedbacks = useCallback(
+    async (optionIds: number[], date: string) => {
+      const result = await fetchMentorClassroomObservation(pointersPath(mentorId, subjectId, optionIds, date))
+      if (!result.isSuccess) {
+        showLongToast(result.message)
+        return
+      }
+      setFeedbackForMentorAndTeacher(readPointers(result.data))
+    },
+    [fetchMentorClassroomObservation, mentorId, subjectId],
+  )
+
+  const handleSubmitFeedback = useCallback(
+    (optionIds: number[], date: string) =>
+      run(async () => {
+        const result = await postMentorClassroomObservation('CreateClassTeacherObervationByMentor', {
+          mentor_School_Visit_Id: visitId,
+          mentor_Id: mentorId,
+          observation_Remarks: remark,
+          time_Taken: timeTakenText(minutesToTakeObservation, secondsToTakeObservation),
+          selected_Date_For_PTM: date,
+          selectedOptions: optionIds.map((id) => ({ observation_Question_Option_Id: id })),
+        })
+        if (!result.isSuccess) {
+          showLongToast(result.message)
+          return
+        }
+        setMinutesToTakeObservation(0)
+        setSecondsToTakeObservation(0)
+        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+      }),
+    [
+      run,
+      postMentorClassroomObservation,
+      visitId,
+      mentorId,
+      remark,
+      minutesToTakeObservation,
+      secondsToTakeObservation,
+      setMinutesToTakeObservation,
+      setSecondsToTakeObservation,
+      navigation,
+    ],
+  )
+
+  return {
+    observationQuestionWithGroup,
+    isLoaded,
+    dateForPTM: selectedDateForPTM,
+    feedbackForMentorAndTeacher,
+    remark,
+    setRemark,
+    isSending,
+    handleGetClassRoomObservationQuestions,
+    handleUpdateAnswer,
+    handleCheckWhetherToShowDependentQuestions,
+    handleGetSelectedOption,
+    handleGetFeedbacks,
+    handleSubmitFeedback,
+  }
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { withPresentCounts } from '../standin/routes/attendance'
+import type { StandIn } from '../standin/server'
+import type { VisitFixture } from '../standin/types'
+import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
+import { store } from '../store/store'
+import { open, startLoggedIn } from '../test/scheduleTestHarness'
+
+// Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
+
+export const VISIT_ID = 7811
+
+const SUBJECTS: Record<number, string> = { 1: 'Hindi', 2: 'Maths', 3: 'English', 4: 'EVS' }
+
+export function aClassVisit(subjectId: number, fields: Partial<VisitFixture> = {}): VisitFixture {
+  return withPresentCounts(
+    {
+      mentor_School_Visit_Id: VISIT_ID,
+      mentor_School_Schedule_Id: 9001,
+      mentor_Id: 101,
+      school_Id: 5002,
+      class_Id: 1,
+      class_Name: '1',
+      section_Id: 11,
+      section_Name: 'A',
+      teacher_Id: 4202,
+      teacher_Name: 'ARJUN MEGHWAL',
+      subject_Id: subjectId,
+      subject_Name: SUBJECTS[subjectId] ?? 'Art',
+      isVisitDone: 'Pending',
+      attendance_Status: 'Complete',
+      visit_Date: '03/14/2030 10:05:00',
+      create_Date: '03/14/2030 10:05:00',
+      ...fields,
+    },
+    { present_Male_Student: 2, present_Female_Student: 1 },
+  )
+}
+
+export async function startClassVisit(standIn: StandIn, visit: VisitFixture) {
+  standIn.seed({ visits: [visit] })
+  await startLoggedIn(standIn)
+  act(() => {
+    store.dispatch(
+      updateSelectedScheduleReducer({
+        id: visit.mentor_School_Schedule_Id,
+        school_Id: visit.school_Id,
+        school_Name: 'GPS Bhojpur',
+        visit_Date: '2030-03-14T00:00:00',
+        visit_Time_Start: '',
+        visit_Time_End: '',
+        is_Schedule_Started: true,
+        school_Latitude: '',
+        school_Longitude: '',
+      }),
+    )
+    store.dispatch(
+      updateVisitDetailsReducer({
+        visitId: visit.mentor_School_Visit_Id,
+        classId: visit.class_Id,
+        className: visit.class_Name,
+        sectionId: visit.section_Id,
+        sectionName: visit.section_Name,
+        subjectId: visit.subject_Id,
+        subjectName: visit.subject_Name,
+        teacherId: visit.teacher_Id,
+        teacherName: visit.teacher_Name,
+      }),
+    )
+  })
+}
+
+export async function openHub(standIn: StandIn, visit: VisitFixture) {
+  await startClassVisit(standIn, visit)
+  open('ClassRoomVisitScreen')
+  await screen.findByText('Arjun Meghwal', {}, { timeout: 5000 })
+}
+
+// The dialog is drawn over the screen, so its buttons come after the screen's own.
+export function pressInDialog(text: string) {
+  const buttons = screen.getAllByRole('button', { name: text })
+  const button = buttons[buttons.length - 1]
+  if (!button) throw new Error(`no button ${text}`)
+  fireEvent.press(button)
+}
+
+export function bodiesTo(standIn: StandIn, path: string) {
+  return standIn.requests.filter((request) => request.path === path).map((request) => request.body)
+}

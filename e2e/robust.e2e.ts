@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+
+let browser: Browser
+let page: Page
+
+before(async () => {
+  await resetStandIn()
+  ;({ browser, page } = await openApp())
+})
+
+after(async () => {
+  await browser.close()
+})
+
+const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const button = (name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+const onRoute = (name: string) =>
+  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+
+async function sent(path: string): Promise<number> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: { path: string }[] }
+  return envelope.response.filter((request) => request.path === path).length
+}
+
+// From the dashboard: the page is loaded afresh, which restores the login and opens it.
+async function openDrawerEntry(entry: string) {
+  await page.reload()
+  await onRoute('Dashboard')
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.waitForFunction((text) => {
+    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
+    const box = node?.getBoundingClientRect()
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
+  }, entry)
+  await page.waitForTimeout(400)
+  await page.getByText(entry, { exact: true }).click()
+  // The drawer slides out.
+  await page.waitForTimeout(800)
+}
+
+// Every text field a number, an object, an array, a flag or null; every number field text.
+const garbledVisit = (text: unknown) => ({
+  mentor_School_Visit_Id: 'seven',
+  class_Name: text,
+  section_Name: text,
+  teacher_Name: text,
+  school_Name: text,
+  isVisitDone: text,
+  visit_Date: text,
+})
+
+test('past visits whose fields came as numbers, objects, arrays, flags and nulls still show', async () => {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill('MENTOR01')
+  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
+  await page.getByRole('button', { name: 'Login' }).click()
+  await onRoute('Dashboard')
+
+  await control({
+    path: 'Mentor/GetMentorPastVisitByMentorId/*',
+    kind: 'answer',
+    response: {
+      data: [1, { a: 1 }, ['x'], true, null]
+        .map(garbledVisit)
+        .concat([{ ...garbledVisit(1), teacher_Name: 'ASHA DEVI' }]),
+      hasNextPage: 'no',
+    },
+  })
+  await openDrawerEntry('Past Visit List')
+  await shown('Asha Devi').waitFor()
+  assert.equal(await page.getByText('Something went wrong').count(), 0)
+  await screenshot(page, 'robust-past-visits-garbled')
+})
+
+test('a profile whose fields came wrong-typed shows what it can', async () => {
+  await control({
+    path: 'Mentor/GetMentorProfileByMentorID/*',
+    kind: 'answer',
+    response: {
+      mentor_Name: { first: 'Ravi' },
+      unique_Code: ['M'],
+      mobile_No: 9414012345,
+      email_Id: true,
+      address: null,
+    },
+  })
+  await openDrawerEntry('Profile')
+  await shown('Personal Information').waitFor()
+  await shown('9414012345').waitFor()
+  assert.equal(await page.getByText('Something went wrong').count(), 0)
+  await screenshot(page, 'robust-profile-garbled')
+})
+
+test('a double tap on "Submit Grievance" raises one ticket, and the button waits for the answer', async () => {
+  await openDrawerEntry('Helpdesk')
+  await onRoute('GrievanceListScreen')
+  await shown('Create New').click()
+  await button('Submit Grievance').waitFor()
+  await page.getByText('Select Category', { exact: true }).locator('visible=true').last().click()
+  await page.waitForTimeout(600)
+  await screenshot(page, 'robust-grievance-category')
+  await page.getByText('Travel allowance').last().click({ force: true })
+  await page.getByLabel('Remarks').fill('Bus fare for the Kheda visit')
+  await control({ path: 'Grievance/CreateGrievanceTicketByUser', kind: 'slow', delayMs: 1500 })
+  await button('Submit Grievance').dblclick()
+  assert.equal(await button('Submit Grievance').isDisabled(), true)
+  await screenshot(page, 'robust-grievance-sending')
+  await shown('Your grievance has been raised successfully').waitFor()
+  await onRoute('GrievanceListScreen')
+  assert.equal(await sent('Grievance/CreateGrievanceTicketByUser'), 1)
+  await screenshot(page, 'robust-grievance-raised')
+})

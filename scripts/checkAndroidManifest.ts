@@ -1,0 +1,93 @@
+// Runs the Android prebuild on a scratch copy and checks the manifest asks for exactly the app's permissions.
+// `npx tsx scripts/checkAndroidManifest.ts`; the copy is removed afterwards, android/ never lands in the project.
+import { spawnSync } from 'node:child_process'
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+
+import { AndroidConfig } from 'expo/config-plugins'
+
+import {
+  APP_PERMISSIONS,
+  LIBRARY_PERMISSIONS,
+  differences,
+  mergedPermissions,
+  permissionsOf,
+} from './androidPermissions'
+
+const root = path.resolve(__dirname, '..')
+const skipped = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-android',
+  'web-build',
+  '.expo',
+])
+
+function scratchCopy(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tevra-prebuild-'))
+  for (const name of readdirSync(root)) {
+    if (!skipped.has(name)) cpSync(path.join(root, name), path.join(dir, name), { recursive: true })
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir')
+  return dir
+}
+
+// Every package that can be linked into the app brings its own manifest into the merge.
+function libraryManifests(): string[] {
+  const modules = path.join(root, 'node_modules')
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name],
+  )
+  return packages
+    .map((name) => path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+}
+
+async function main() {
+  const dir = scratchCopy()
+  try {
+    const prebuild = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    })
+    if (prebuild.status !== 0) {
+      console.error(prebuild.stdout, prebuild.stderr)
+      throw new Error('The Android prebuild failed')
+    }
+    const manifestFile = path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml')
+    const app = permissionsOf(await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile))
+    const libraries = await Promise.all(
+      libraryManifests().map(
+        async (file) => permissionsOf(await AndroidConfig.Manifest.readAndroidManifestAsync(file)).asked,
+      ),
+    )
+    const problems = [
+      ...differences('The generated AndroidManifest.xml', APP_PERMISSIONS, app.asked),
+      ...differences(
+        'With its libraries merged the app',
+        [...APP_PERMISSIONS, ...LIBRARY_PERMISSIONS],
+        mergedPermissions(app, libraries),
+      ),
+      ...app.foregroundServices.map((service) => `The manifest declares a foreground service: ${service}`),
+    ]
+    if (problems.length > 0) {
+      console.error(['Android manifest check failed:', ...problems.map((line) => `- ${line}`)].join('\n'))
+      console.error('Set the plugin options or android.permissions / android.blockedPermissions in app.json.')
+      process.exitCode = 1
+      return
+    }
+    console.log(`Android manifest asks for: ${app.asked.map((name) => name.split('.').pop()).join(', ')}`)
+  } finally {
+    rmSync(dir, { recursive: true, force: true })
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : String(failure))
+  process.exit(1)
+})
