@@ -1,7 +1,7 @@
 // The mentor's day from login to the finished visit in the past visits, one step per test.
 // Each step is checked twice: by what the mentor sees and by what the stand-in received.
 import assert from 'node:assert/strict'
-import { after, before, test, type TestContext } from 'node:test'
+import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
@@ -91,18 +91,18 @@ async function readPassage(wrong: string[], readMs: number, last: string, shots:
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
   for (const word of wrong) await page.getByRole('button', { name: word, exact: true }).first().click()
   await page.waitForTimeout(readMs)
-  if (shots) await screenshot(page, 'road-12-fluency-reading')
+  if (shots) await screenshot(page, 'road-16-fluency-reading')
   await page.getByRole('button', { name: 'Reading timer' }).click()
   await shown('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?').waitFor()
   await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()
   await page.getByRole('button', { name: last, exact: true }).first().click()
-  if (shots) await screenshot(page, 'road-13-fluency-last-word')
+  if (shots) await screenshot(page, 'road-17-fluency-last-word')
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()
   await shown('ORF Reading').waitFor({ state: 'hidden' })
   await settle()
-  if (shots) await screenshot(page, 'road-14-fluency-result')
+  if (shots) await screenshot(page, 'road-18-fluency-result')
 }
 
 // One student from the list to the saved assessment, back on the class visit hub.
@@ -123,12 +123,12 @@ async function assessStudent(name: string, detailed: boolean) {
   await shown('Match each picture with its word.').waitFor()
   // Not judged yet: the question cannot be left.
   assert.equal(await button('Submit').count(), 0)
-  if (detailed) await screenshot(page, 'road-15-matching-start')
+  if (detailed) await screenshot(page, 'road-19-matching-start')
   for (const place of [0, 1, 2]) await dragOptionOntoTarget(page, place, place)
   await shown('Correct').waitFor()
   if (detailed) {
     await settle(1200)
-    await screenshot(page, 'road-16-matching-placed')
+    await screenshot(page, 'road-20-matching-placed')
   }
   await button('Correct').click()
   await button('Submit').click()
@@ -137,14 +137,6 @@ async function assessStudent(name: string, detailed: boolean) {
 
 let scheduleId = 0
 let visitId = 0
-let observationMissing = false
-
-// The observation screens are built elsewhere; until they are in, the road stops at the hub.
-function needsObservation(t: TestContext): boolean {
-  if (!observationMissing) return true
-  t.skip('the classroom observation screen is not built yet: it shows the placeholder')
-  return false
-}
 
 test('1. the mentor logs in with the unique code and date of birth', async () => {
   await page.getByLabel('Username').waitFor({ timeout: 30_000 })
@@ -281,29 +273,22 @@ test('5. records who is present', async () => {
   assert.equal(body.present_Female_Student, 2)
 })
 
-test('6. answers the classroom observation questionnaire', async (t) => {
+test('6. answers the classroom observation questionnaire', async () => {
   await button('Start').click()
   await onRoute('ObservationScreen')
-  await settle()
-  if (await shown('ObservationScreen').isVisible()) {
-    observationMissing = true
-    await screenshot(page, 'road-17-observation-placeholder')
-    needsObservation(t)
-    return
-  }
   await shown('Instructions for Observation:').waitFor()
   await button('OK').click()
   await shown('Step 1 of 2').waitFor()
   await shown('हाँ').click()
   await page.getByLabel('Enter Time').fill('12')
-  await screenshot(page, 'road-17-observation-step1')
+  await screenshot(page, 'road-12-observation-step1')
   await button('Next').click()
   await shown('Step 2 of 2').waitFor()
   await shown('Select Option').click()
   await settle(400)
   await page.getByText('चित्र से', { exact: true }).locator('visible=true').last().click()
   await shown('चित्र से').waitFor()
-  await screenshot(page, 'road-18-observation-step2')
+  await screenshot(page, 'road-13-observation-step2')
   await button('Next').click()
   await onRoute('MentorFeedbackAndRemarkScreen')
 
@@ -311,18 +296,17 @@ test('6. answers the classroom observation questionnaire', async (t) => {
   assert.match(questions.path, /\/3$/)
 })
 
-test('7. sees the pointers for the teacher and saves the feedback', async (t) => {
-  if (!needsObservation(t)) return
+test('7. sees the pointers for the teacher and saves the feedback', async () => {
   await shown('जोर से पढ़कर सुनाने के बाद बच्चों से प्रश्न पूछें।').waitFor()
   await page.getByPlaceholder('Please give your feedback').fill(REMARK)
   await settle()
-  await screenshot(page, 'road-19-pointers')
+  await screenshot(page, 'road-14-pointers')
   await button('Submit').click()
   await onRoute('ClassRoomVisitScreen')
   await shown('View Feedback').waitFor()
   await shown('You must assess 5 students.').waitFor()
   await settle()
-  await screenshot(page, 'road-20-hub-observed')
+  await screenshot(page, 'road-15-hub-observed')
 
   const pointers = await lastReceived('Mentor/GetMentorTeacherClassObservationViewFeedBack/')
   assert.match(
@@ -336,9 +320,10 @@ test('7. sees the pointers for the teacher and saves the feedback', async (t) =>
   assert.equal(body.observation_Remarks, REMARK)
 })
 
-test('8. assesses five students: reading aloud and matching pictures by dragging', async (t) => {
-  if (!needsObservation(t)) return
+test('8. assesses five students: reading aloud and matching pictures by dragging', async () => {
   await shown('0/5').waitFor()
+  // Every child of the English set reads the passage aloud and matches pictures to words; the
+  // first one is pictured step by step, with two words read wrong.
   for (const [index, name] of STUDENTS.entries()) {
     await assessStudent(name, index === 0)
     await shown(`${index + 1}/5`).waitFor()
@@ -363,8 +348,7 @@ test('8. assesses five students: reading aloud and matching pictures by dragging
   }
 })
 
-test('9. ends the class visit and sees its review', async (t) => {
-  if (!needsObservation(t)) return
+test('9. ends the class visit and sees its review', async () => {
   // Refused once: the hub stays, with all its work, and the second try ends the visit.
   await control({ path: 'Mentor/MentorSchoolClassVisitEnd/*', kind: 'refuse', message: 'Server busy' })
   await button('End Class Visit').click()
@@ -373,7 +357,7 @@ test('9. ends the class visit and sees its review', async (t) => {
   await shown('Server busy').waitFor()
   await onRoute('ClassRoomVisitScreen')
   await shown('5/5').waitFor()
-  await screenshot(page, 'road-21b-end-refused')
+  await screenshot(page, 'road-22-end-refused')
   await button('End Class Visit').click()
   await shown('Are you sure you want to End Visit?').waitFor()
   await button('End Visit').click()
@@ -383,7 +367,7 @@ test('9. ends the class visit and sees its review', async (t) => {
   await shown(`5 / ${ROLL} students present`).waitFor()
   for (const name of STUDENTS) await shown(name).waitFor()
   await settle()
-  await screenshot(page, 'road-22-review')
+  await screenshot(page, 'road-23-review')
 
   const report = await lastReceived(
     'Student/SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/',
@@ -395,38 +379,37 @@ test('9. ends the class visit and sees its review', async (t) => {
   assert.equal(ended.method, 'PUT')
 })
 
-test('10. ends the schedule', async (t) => {
-  if (!needsObservation(t)) return
+test('10. ends the schedule', async () => {
   await button('Continue').click()
   await onRoute('VisitListScheduleScreen')
   await page.getByTestId('visit-done').locator('visible=true').first().waitFor()
   await settle()
-  await screenshot(page, 'road-23-visit-list-done')
+  await screenshot(page, 'road-24-visit-list-done')
   await button('End Schedule').click()
   await shown('Are you sure you want to End Schedule?').waitFor()
   await page.getByRole('button', { name: 'End Schedule', exact: true }).last().click()
   await shown('Schedule has been ended successfully').waitFor()
   await onRoute('Dashboard')
   await settle()
-  await screenshot(page, 'road-24-schedule-ended')
+  await screenshot(page, 'road-25-schedule-ended')
 
   const ended = await lastReceived('Mentor/MentorSchoolScheduleVisitEnd/')
   assert.equal(ended.path, `Mentor/MentorSchoolScheduleVisitEnd/${scheduleId}`)
 })
 
-test('11. finds the visit among the past visits', async (t) => {
-  if (!needsObservation(t)) return
+test('11. finds the visit among the past visits', async () => {
   await page.getByRole('button', { name: 'Open menu' }).click()
   await shown('Past Visit List').click()
   await onRoute('Past Visit List')
   await shown(`Visited ${todayShown}`).waitFor()
   await settle()
-  await screenshot(page, 'road-25-past-visits')
+  await screenshot(page, 'road-26-past-visits')
   await shown(`Visited ${todayShown}`).click()
   await onRoute('ViewPastVisitDetailsScreen')
   await shown(`5 / ${ROLL} students present`).waitFor()
+  await shown('3A, English').waitFor()
   await settle()
-  await screenshot(page, 'road-26-past-visit-details')
+  await screenshot(page, 'road-27-past-visit-details')
 
   const list = await lastReceived(`Mentor/GetMentorPastVisitByMentorId/${MENTOR_ID}/`)
   assert.equal(list.method, 'GET')
