@@ -26,11 +26,10 @@ const onRoute = (name: string) =>
   page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
 const settle = () => page.waitForTimeout(800)
 
-// The reader's modal is drawn over the browser build's dialogs, which then take no mouse
-// clicks; the click goes to the dialog's button itself.
+// The dialog is drawn above the reader's full-screen layer, so a real mouse click reaches it.
 async function answerDialog(title: string, buttonText: string) {
-  await page.getByText(title, { exact: true }).last().waitFor({ state: 'attached' })
-  await page.getByRole('button', { name: buttonText, exact: true }).last().dispatchEvent('click')
+  await page.getByText(title, { exact: true }).last().waitFor()
+  await page.getByRole('button', { name: buttonText, exact: true }).last().click()
 }
 
 async function openReader(shot?: string) {

@@ -53,10 +53,9 @@ async function openHub(school: string, teacher: string) {
   await shown('Spot Assessment').waitFor()
 }
 
-// In the browser build the reader's modal is drawn over the app's dialogs, which then take no
-// mouse clicks; the click is sent to the dialog's button itself until that is mended.
+// The dialog is drawn above the reader's full-screen layer, so a real mouse click reaches it.
 async function pressDialogButton(name: string) {
-  await page.getByRole('button', { name, exact: true }).last().dispatchEvent('click')
+  await page.getByRole('button', { name, exact: true }).last().click()
 }
 
 async function answer(option: string) {

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react'
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { createPortal } from 'react-dom'
 import { Modal, Pressable, View } from 'react-native'
 
 import { KText } from '../corvane/KText'
@@ -31,14 +32,39 @@ export function PlatformOverlays() {
         </View>
       ) : null}
       {dialog ? (
-        // A modal is drawn in its own layer on top of the page, so the dialog stays above the
-        // camera's file-chooser layer (and anything else the browser lays over the app).
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        <TopLayer>
           <Dialog dialog={dialog} />
-        </Modal>
+        </TopLayer>
       ) : null}
     </>
   )
+}
+
+// Above every other layer of the page: the camera's file chooser and react-native-web's modals
+// (a full-screen reader among them), which all sit at z-index 9999 in the order they were opened.
+const TOP_LAYER_STYLE = 'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483000;display:flex;'
+
+function TopLayer({ children }: { children: ReactNode }) {
+  const [host] = useState(() => {
+    if (typeof document === 'undefined' || !document.body) return null
+    const element = document.createElement('div')
+    element.setAttribute('style', TOP_LAYER_STYLE)
+    return element
+  })
+  useEffect(() => {
+    if (!host) return undefined
+    document.body.appendChild(host)
+    return () => host.remove()
+  }, [host])
+  // Without a page (the test renderer) a modal layer stands in.
+  if (!host) {
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        {children}
+      </Modal>
+    )
+  }
+  return createPortal(children, host)
 }
 
 function Dialog({ dialog }: { dialog: DialogEntry }) {

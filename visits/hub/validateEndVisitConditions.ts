@@ -3,8 +3,6 @@ import type { VisitDetails } from '../types'
 
 const SPOT_TARGET = 5
 
-const hasValue = (value: number | null | undefined): value is number => value !== null && value !== undefined
-
 /** Whether the class visit in progress may be ended: observation saved and enough students spot-assessed. */
 export function validateEndVisitConditions(
   visit: Pick<SelectedVisit, 'visitId'> | undefined,
@@ -12,7 +10,8 @@ export function validateEndVisitConditions(
 ): boolean {
   if (!visit?.visitId) return false
   if (!details || details.is_ObservationDone !== true) return false
-  const spotDone = details.total_Spot_Done
+  // A new visit's count may come as null: nobody assessed yet, as the hub's card shows it.
+  const spotDone = details.total_Spot_Done ?? 0
   // Five assessments, or every present student when fewer are present; assessing more is no fault.
   // A field the server left out is not the same as a null count: only an absent present count asks
   // for the full five.
@@ -20,6 +19,5 @@ export function validateEndVisitConditions(
     'present_Student_Count' in details
       ? Math.min(details.present_Student_Count ?? 0, SPOT_TARGET)
       : SPOT_TARGET
-  // A missing spot count never blocks the end.
-  return !(hasValue(spotDone) && spotDone < target)
+  return spotDone >= target
 }
