@@ -132,7 +132,10 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     chooseDate(yesterday)
     expect(await screen.findByText(dayjs(yesterday).format('DD/MM/YYYY'))).toBeOnTheScreen()
     passSeconds(85)
-    fireEvent.press(screen.getByText('Next'))
+    // A double tap on the last Next opens one feedback screen and asks for the pointers once.
+    const lastNext = screen.getByText('Next')
+    fireEvent.press(lastNext)
+    fireEvent.press(lastNext)
 
     await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
     const date = dayjs(yesterday).format('YYYY-MM-DD')
@@ -144,6 +147,7 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     expect(
       await screen.findByText('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।', {}, { timeout: 5000 }),
     ).toBeOnTheScreen()
+    expect(pointerRequests()).toHaveLength(1)
     const [pointers] = pointerRequests()
     expect(pointers?.path).toBe(`${POINTERS}2011,2022,2031,2032,2042,2051,2052,2061,2081,2091`)
     expect(pointers?.query).toEqual({ Selected_Date_For_PTM: date })

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useRef, useState } from 'react'
 
 import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
@@ -113,7 +113,16 @@ export function useObservation() {
     [observationQuestionWithGroup],
   )
 
+  // A double tap on the last Next opens the feedback once; coming back allows it again.
+  const isLeaving = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      isLeaving.current = false
+    }, []),
+  )
   const handleGetSelectedOption = useCallback(() => {
+    if (isLeaving.current) return
+    isLeaving.current = true
     navigation.navigate('MentorFeedbackAndRemarkScreen', collectAnswers(groupsRef.current, dateRef.current))
   }, [navigation])
 
