@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { lastReceived, onScreen, received } from './steps'
 
 let browser: Browser
 let page: Page
@@ -42,29 +43,7 @@ const meetingTime = `${pad(begun.getHours() % 12 === 0 ? 12 : begun.getHours() %
 const cardDay = `${pad(begun.getDate())} ${MONTHS[begun.getMonth()]} ${begun.getFullYear()}`
 const CARD_SENTENCE = `You must mark attendance to complete the meeting, tap here for details. ${cardDay}, ${meetingTime}`
 
-// Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-// A screen's own button is drawn after any of the same name on the screens below it.
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last()
-// The page title follows the focused route: its header title where it has one, else its name.
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(700)
-
-type Received = { method: string; path: string; body: unknown }
-
-async function received(prefix: string): Promise<Received[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: Received[] }
-  return envelope.response.filter((request) => request.path.startsWith(prefix))
-}
-
-async function lastReceived(prefix: string): Promise<Received> {
-  const request = (await received(prefix)).at(-1)
-  assert.ok(request, `the stand-in received ${prefix}`)
-  return request
-}
+const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 700 })
 
 const LIST_PATH = `Mentor/TeachersMeeting/GetClusterTeacherMeetingScheduleByMentorId/${CLUSTER_MENTOR_ID}`
 let meetingId = 0

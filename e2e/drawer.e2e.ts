@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
+import { typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -18,9 +19,7 @@ after(async () => {
 })
 
 async function logIn(uniqueCode: string, dateDigits: string) {
-  await page.getByLabel('Username').fill(uniqueCode)
-  await page.getByLabel('Enter Date of Birth').pressSequentially(dateDigits)
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, uniqueCode, dateDigits)
   await page.getByText('View / Create Schedule').waitFor()
 }
 
