@@ -6,7 +6,16 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { lastReceived, onScreen, received } from './steps'
+import {
+  begunTime,
+  cardDate,
+  clockTime,
+  dateField,
+  lastReceived,
+  onScreen,
+  received,
+  timeField,
+} from './steps'
 
 let browser: Browser
 let page: Page
@@ -24,23 +33,11 @@ const CLUSTER_MENTOR_ID = 301
 const PLACE = 'GUPS Sanwar, Hall 1'
 const AGENDA = 'Reading fluency results of the term'
 const REMARKS = 'Reading corners in all schools by 15th'
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// A few minutes ago, kept on today, so the meeting has begun and can take its attendance.
-function begunTime(): Date {
-  const now = new Date()
-  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
-  return earlier.getDate() === now.getDate()
-    ? earlier
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
 const begun = begunTime()
-const fieldDay = `${begun.getFullYear()}-${pad(begun.getMonth() + 1)}-${pad(begun.getDate())}`
-const fieldTime = `${pad(begun.getHours())}:${pad(begun.getMinutes())}`
-const meetingTime = `${pad(begun.getHours() % 12 === 0 ? 12 : begun.getHours() % 12)}:${pad(begun.getMinutes())} ${begun.getHours() < 12 ? 'AM' : 'PM'}`
-const cardDay = `${pad(begun.getDate())} ${MONTHS[begun.getMonth()]} ${begun.getFullYear()}`
+const fieldDay = dateField(begun)
+const fieldTime = timeField(begun)
+const meetingTime = clockTime(begun)
+const cardDay = cardDate(begun)
 const CARD_SENTENCE = `You must mark attendance to complete the meeting, tap here for details. ${cardDay}, ${meetingTime}`
 
 const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 700 })
@@ -104,7 +101,7 @@ test('3. creates a meeting for a few minutes ago with its place and agenda', asy
   assert.equal(body.meeting_Agenda, AGENDA)
   const day = new Date(String(body.meeting_Date))
   assert.match(String(body.meeting_Date), /Z$/)
-  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, fieldDay)
+  assert.equal(dateField(day), fieldDay)
 })
 
 test('4. the dashboard asks for its attendance and opens the meeting', async () => {

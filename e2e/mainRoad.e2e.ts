@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { drawnPhoto, lastReceived, onScreen, received } from './steps'
+import { dateField, drawnPhoto, lastReceived, onScreen, received, shownDate } from './steps'
 import { dragOptionOntoTarget } from './dragHelpers'
 
 let browser: Browser
@@ -31,10 +31,9 @@ after(async () => {
   await browser.close()
 })
 
-const pad = (n: number) => String(n).padStart(2, '0')
 const today = new Date()
-const todayField = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
-const todayShown = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`
+const todayField = dateField(today)
+const todayShown = shownDate(today)
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
 // Sheets and screens slide in; settle lets them come to rest before a picture is taken.
@@ -145,7 +144,7 @@ test('2. creates a schedule for today at the school', async () => {
   assert.equal(body.school_Id, SCHOOL.id)
   assert.equal(body.mentor_Id, MENTOR_ID)
   const day = new Date(body.visit_Date)
-  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, todayField)
+  assert.equal(dateField(day), todayField)
   const list = await lastReceived(`Mentor/GetMentorSchoolScheduleByMentorID/${MENTOR_ID}`)
   assert.equal(list.method, 'GET')
 })

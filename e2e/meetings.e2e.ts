@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, received, typeLogin } from './steps'
+import { begunTime, cardDate, clockTime, dateField, onScreen, received, timeField, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -20,23 +20,6 @@ after(async () => {
 
 const NEW_PLACE = 'Kheda Panchayat Bhawan'
 const REMARKS = 'Camp fixed / start on Monday?'
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// A few minutes ago, kept on today.
-function begunTime(): Date {
-  const now = new Date()
-  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
-  return earlier.getDate() === now.getDate()
-    ? earlier
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
-const fieldDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const fieldTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
-const meetingTime = (date: Date) =>
-  `${pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`
-const cardDay = (date: Date) => `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`
 
 const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 600 })
 
@@ -66,12 +49,12 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await onRoute('Create Meeting')
   assert.equal(await button('Create Meeting').isDisabled(), true)
   await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
-  await page.getByLabel('Chosen date').fill(fieldDay(begun))
+  await page.getByLabel('Chosen date').fill(dateField(begun))
   await button('Confirm').click()
   await page.getByText('Select Time', { exact: true }).locator('visible=true').last().click()
-  await page.getByLabel('Chosen time').fill(fieldTime(begun))
+  await page.getByLabel('Chosen time').fill(timeField(begun))
   await button('Confirm').click()
-  await shown(meetingTime(begun)).waitFor()
+  await shown(clockTime(begun)).waitFor()
   await page.getByLabel('Location / Address').fill(NEW_PLACE)
   await page.getByLabel('Meeting Agenda').fill('Reading camp plans')
   await screenshot(page, 'meetings-create-form')
@@ -94,7 +77,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   // On the dashboard card, open.
   await button('Back').click()
   await onRoute('Dashboard')
-  const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDay(begun)}, ${meetingTime(begun)}`
+  const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDate(begun)}, ${clockTime(begun)}`
   await shown(sentence).waitFor()
   await settle()
   await screenshot(page, 'meetings-dashboard-created')

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, startSchedule, typeLogin } from './steps'
+import { dateField, onScreen, shownDate, startSchedule, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -120,12 +120,9 @@ test('a picked day is drawn in the text colour; the modal back button carries th
   assert.equal(await colourOf('Select Date'), 'rgb(148, 163, 184)')
   await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
   const today = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  await page
-    .getByLabel('Chosen date')
-    .fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`)
+  await page.getByLabel('Chosen date').fill(dateField(today))
   await button('Confirm').click()
-  const day = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`
+  const day = shownDate(today)
   await shown(day).waitFor()
   assert.equal(await colourOf(day), 'rgb(45, 58, 93)')
   await settle()

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { API_URL, openApp, resetStandIn, screenshot } from './browser'
-import { drawnPhoto, onScreen, received, startSchedule, typeLogin } from './steps'
+import { dayText, drawnPhoto, onScreen, received, startSchedule, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -23,13 +23,6 @@ after(async () => {
 const screen = onScreen(() => page)
 const { shown, button, onRoute, settle } = screen
 const lastShown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').last()
-
-const pad = (n: number) => String(n).padStart(2, '0')
-function dayText(offsetDays: number): string {
-  const now = new Date()
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
 
 const schoolPhoto = () => drawnPhoto(page, 640, 480)
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, received, typeLogin } from './steps'
+import { dateField, dayText, onScreen, received, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -21,12 +21,6 @@ after(async () => {
 const SCHOOL = 'GPS Chainpura'
 const ONLY_ON_ITS_DAY = 'You can start the schedule on the scheduled date only!'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function dayText(offsetDays: number): string {
-  const now = new Date()
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
 const shownDay = (offsetDays: number) => dayText(offsetDays).split('-').reverse().join('/')
 
 // The bottom sheet slides in; settle lets it come to rest before a picture is taken.
@@ -115,10 +109,7 @@ test('moved to tomorrow, it cannot be started today', async () => {
   await editDate(0, 1)
   const [body] = await sent('Mentor/UpdateMentorSchoolSchedule/')
   const visitDate = new Date(String((body as { visit_Date?: unknown }).visit_Date))
-  assert.equal(
-    `${visitDate.getFullYear()}-${pad(visitDate.getMonth() + 1)}-${pad(visitDate.getDate())}`,
-    dayText(1),
-  )
+  assert.equal(dateField(visitDate), dayText(1))
 
   await openSheetOf(SCHOOL)
   await screenshot(page, 'schedules-sheet')

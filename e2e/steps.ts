@@ -96,3 +96,36 @@ export async function drawnPhoto(
   )
   return Buffer.from(base64, 'base64')
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// How a date is typed into the date picker: 2026-03-14.
+export const dateField = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+// How the app shows a picked date: 14/03/2026.
+export const shownDate = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`
+// How a time is typed into the time picker: 09:05.
+export const timeField = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
+// How the app shows a time: 09:05 AM.
+export const clockTime = (date: Date) =>
+  `${pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`
+// How a meeting card shows its day: 14 Mar 2026.
+export const cardDate = (date: Date) =>
+  `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`
+
+// The day so many days from today, as typed into the date picker.
+export function dayText(offsetDays: number): string {
+  const now = new Date()
+  return dateField(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays))
+}
+
+// A few minutes ago, kept on today, so a meeting set for it has begun and can take its attendance.
+export function begunTime(): Date {
+  const now = new Date()
+  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
+  return earlier.getDate() === now.getDate()
+    ? earlier
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
