@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
-import { drawnPhoto, onScreen, received, startSchedule, typeLogin } from './steps'
+import { drawnPhoto, onScreen, received, startSchedule, takePhoto, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -35,11 +35,7 @@ test("starts today's schedule with a photo of the school and the phone's positio
   await onRoute('CameraScreen')
   await page.locator('[aria-label="Camera"]').waitFor()
   await screenshot(page, 'camera-1-capture')
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
   await settle()
   await screenshot(page, 'camera-2-preview')

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { dateField, drawnPhoto, lastReceived, onScreen, received, shownDate } from './steps'
+import { dateField, drawnPhoto, lastReceived, onScreen, received, shownDate, takePhoto } from './steps'
 import { dragOptionOntoTarget } from './dragHelpers'
 
 let browser: Browser
@@ -163,11 +163,7 @@ test('3. starts it with a photo of the school taken at the school', async () => 
   await onRoute('CameraScreen')
   // Standing at the school: no warning that the mentor is away from it.
   assert.equal(await page.getByText('You are away from the school!').count(), 0)
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
   await settle()
   await screenshot(page, 'road-07-photo-preview')

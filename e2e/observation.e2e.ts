@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { API_URL, openApp, resetStandIn, screenshot } from './browser'
-import { dayText, drawnPhoto, onScreen, received, startSchedule, typeLogin } from './steps'
+import { dayText, drawnPhoto, onScreen, received, startSchedule, takePhoto, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -55,11 +55,7 @@ test('a class visit of class 1A in Maths is started', async () => {
   await settle()
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').click()
   await onRoute('VisitListScheduleScreen')
   await settle()

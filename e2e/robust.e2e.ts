@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { allReceived, onScreen, typeLogin } from './steps'
+import { allReceived, onScreen, openMenu, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -27,13 +27,7 @@ const sent = async (path: string) => (await allReceived()).filter((request) => r
 async function openDrawerEntry(entry: string) {
   await page.reload()
   await onRoute('Dashboard')
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForFunction((text) => {
-    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
-    const box = node?.getBoundingClientRect()
-    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
-  }, entry)
-  await page.waitForTimeout(400)
+  await openMenu(page, entry)
   await page.getByText(entry, { exact: true }).click()
   // The drawer slides out.
   await page.waitForTimeout(800)

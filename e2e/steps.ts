@@ -69,6 +69,24 @@ export async function startSchedule({ button, shown, onRoute, settle }: Screen, 
   await onRoute('VisitListScheduleScreen')
 }
 
+// Opens the drawer; it slides in, so this waits until the given text lies wholly inside the window.
+export async function openMenu(page: Page, settledOn: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.waitForFunction((text) => {
+    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
+    const box = node?.getBoundingClientRect()
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
+  }, settledOn)
+  await page.waitForTimeout(400)
+}
+
+// On the camera screen: the photo is handed to the page's file input as the taken picture.
+export async function takePhoto(page: Page, photo: Buffer) {
+  await page
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'school.jpg', mimeType: 'image/jpeg', buffer: photo })
+}
+
 // A photo drawn in the page: sky, and where given a block for the school building.
 export async function drawnPhoto(
   page: Page,
