@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { openApp, resetStandIn, screenshot } from './browser'
+import { drawnPhoto, onScreen, received, startSchedule, takePhoto, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -18,61 +19,23 @@ after(async () => {
   await browser.close()
 })
 
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(800)
+const screen = onScreen(() => page)
+const { shown, button, onRoute, settle } = screen
 
 // A 1600 x 1066 photo drawn in the page, larger than the upload limit.
-async function schoolPhoto(): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 1600
-    canvas.height = 1066
-    const context = canvas.getContext('2d')
-    if (context) {
-      context.fillStyle = '#7dd3fc'
-      context.fillRect(0, 0, 1600, 1066)
-      context.fillStyle = '#b45309'
-      context.fillRect(300, 400, 1000, 600)
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
-  })
-  return Buffer.from(base64, 'base64')
-}
-
-async function sent(path: string) {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
-  return envelope.response.filter((request) => request.path.startsWith(path))
-}
+const schoolPhoto = () => drawnPhoto(page, 1600, 1066, { x: 300, y: 400, width: 1000, height: 600 })
 
 test("starts today's schedule with a photo of the school and the phone's position", async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown('GPS Bhojpur').click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, 'GPS Bhojpur')
   await settle()
   await screenshot(page, 'camera-0-visit-list')
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
   await page.locator('[aria-label="Camera"]').waitFor()
   await screenshot(page, 'camera-1-capture')
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
   await settle()
   await screenshot(page, 'camera-2-preview')
@@ -81,7 +44,7 @@ test("starts today's schedule with a photo of the school and the phone's positio
   await onRoute('VisitListScheduleScreen')
   await settle()
   await screenshot(page, 'camera-3-started')
-  const [upload] = await sent('Mentor/MentorSchoolScheduleStart/9001/101')
+  const [upload] = await received('Mentor/MentorSchoolScheduleStart/9001/101')
   const body = upload?.body as { base64Image: string; latitude: string; longitude: string }
   assert.equal(body.latitude, '26.8219')
   assert.equal(body.longitude, '75.5124')
@@ -106,7 +69,7 @@ test('then a class visit is created for a class, section, teacher and subject', 
   await screenshot(page, 'class-and-teacher')
   await button('Continue').click()
   await onRoute('AttendanceScreen')
-  const [created] = await sent('Mentor/CreateMentorSchoolScheduleVisit')
+  const [created] = await received('Mentor/CreateMentorSchoolScheduleVisit')
   assert.deepEqual(created?.body, {
     mentor_School_Schedule_Id: 9001,
     mentor_Id: 101,

@@ -5,7 +5,17 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import {
+  begunTime,
+  cardDate,
+  clockTime,
+  dateField,
+  lastReceived,
+  onScreen,
+  received,
+  timeField,
+} from './steps'
 
 let browser: Browser
 let page: Page
@@ -23,48 +33,14 @@ const CLUSTER_MENTOR_ID = 301
 const PLACE = 'GUPS Sanwar, Hall 1'
 const AGENDA = 'Reading fluency results of the term'
 const REMARKS = 'Reading corners in all schools by 15th'
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// A few minutes ago, kept on today, so the meeting has begun and can take its attendance.
-function begunTime(): Date {
-  const now = new Date()
-  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
-  return earlier.getDate() === now.getDate()
-    ? earlier
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
 const begun = begunTime()
-const fieldDay = `${begun.getFullYear()}-${pad(begun.getMonth() + 1)}-${pad(begun.getDate())}`
-const fieldTime = `${pad(begun.getHours())}:${pad(begun.getMinutes())}`
-const meetingTime = `${pad(begun.getHours() % 12 === 0 ? 12 : begun.getHours() % 12)}:${pad(begun.getMinutes())} ${begun.getHours() < 12 ? 'AM' : 'PM'}`
-const cardDay = `${pad(begun.getDate())} ${MONTHS[begun.getMonth()]} ${begun.getFullYear()}`
+const fieldDay = dateField(begun)
+const fieldTime = timeField(begun)
+const meetingTime = clockTime(begun)
+const cardDay = cardDate(begun)
 const CARD_SENTENCE = `You must mark attendance to complete the meeting, tap here for details. ${cardDay}, ${meetingTime}`
 
-// Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-// A screen's own button is drawn after any of the same name on the screens below it.
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last()
-// The page title follows the focused route: its header title where it has one, else its name.
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(700)
-
-type Received = { method: string; path: string; body: unknown }
-
-async function received(prefix: string): Promise<Received[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: Received[] }
-  return envelope.response.filter((request) => request.path.startsWith(prefix))
-}
-
-async function lastReceived(prefix: string): Promise<Received> {
-  const request = (await received(prefix)).at(-1)
-  assert.ok(request, `the stand-in received ${prefix}`)
-  return request
-}
+const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 700 })
 
 const LIST_PATH = `Mentor/TeachersMeeting/GetClusterTeacherMeetingScheduleByMentorId/${CLUSTER_MENTOR_ID}`
 let meetingId = 0
@@ -125,7 +101,7 @@ test('3. creates a meeting for a few minutes ago with its place and agenda', asy
   assert.equal(body.meeting_Agenda, AGENDA)
   const day = new Date(String(body.meeting_Date))
   assert.match(String(body.meeting_Date), /Z$/)
-  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, fieldDay)
+  assert.equal(dateField(day), fieldDay)
 })
 
 test('4. the dashboard asks for its attendance and opens the meeting', async () => {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { allReceived, onScreen, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -17,21 +18,10 @@ afterEach(async () => {
   await browser.close()
 })
 
-async function logIn(uniqueCode: string, dateOfBirth: string) {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill(uniqueCode)
-  await page.getByLabel('Enter Date of Birth').pressSequentially(dateOfBirth)
-  await page.getByRole('button', { name: 'Login' }).click()
-}
-
-async function sentPaths(): Promise<string[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string }[] }
-  return envelope.response.map((request) => request.path)
-}
-
+const logIn = (uniqueCode: string, dateOfBirth: string) => typeLogin(page, uniqueCode, dateOfBirth)
+const sentPaths = async () => (await allReceived()).map((request) => request.path)
 // The bottom sheet slides in; let it come to rest before a picture is taken.
-const settle = () => page.waitForTimeout(800)
+const { settle } = onScreen(() => page)
 
 const ringLabels = [
   'Classroom Observations',

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
+import { openMenu, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -18,25 +19,14 @@ after(async () => {
 })
 
 async function logIn(uniqueCode: string, dateDigits: string) {
-  await page.getByLabel('Username').fill(uniqueCode)
-  await page.getByLabel('Enter Date of Birth').pressSequentially(dateDigits)
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, uniqueCode, dateDigits)
   await page.getByText('View / Create Schedule').waitFor()
 }
 
 // The alert is drawn last, over the drawer's own "Logout" row.
 const dialogButton = (name: string) => page.getByRole('button', { name, exact: true }).last()
 
-// The drawer slides in; wait until the given text lies wholly inside the window.
-async function openDrawer(settledOn: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForFunction((text) => {
-    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
-    const box = node?.getBoundingClientRect()
-    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
-  }, settledOn)
-  await page.waitForTimeout(400)
-}
+const openDrawer = (settledOn: string) => openMenu(page, settledOn)
 
 test('logout asks first: "Cancel" keeps the session, "Logout" returns to the login screen', async () => {
   await logIn('MENTOR01', '15081988')

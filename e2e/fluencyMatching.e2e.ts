@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
+import { onScreen, startSchedule, typeLogin } from './steps'
 import { dragOptionOntoTarget, dragWithMouse, matchingOption, matchingTarget } from './dragHelpers'
 
 let browser: Browser
@@ -18,13 +19,9 @@ after(async () => {
   await browser.close()
 })
 
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+const screen = onScreen(() => page)
+const { shown, button, onRoute, settle } = screen
 const word = (text: string) => page.getByRole('button', { name: text, exact: true }).first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(800)
 
 // The dialog is drawn above the reader's full-screen layer, so a real mouse click reaches it.
 async function answerDialog(title: string, buttonText: string) {
@@ -41,18 +38,9 @@ async function openReader(shot?: string) {
 }
 
 test('the mentor reaches the reading test of a student', async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR02')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('12041990')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR02', '12041990')
   await onRoute('Dashboard')
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown('GPS Bhojpur').click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, 'GPS Bhojpur')
   await shown('Priya Sharma').click()
   await onRoute('ClassRoomVisitScreen')
   await button('Start').click()

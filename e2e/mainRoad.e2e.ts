@@ -5,7 +5,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { dateField, drawnPhoto, lastReceived, onScreen, received, shownDate, takePhoto } from './steps'
 import { dragOptionOntoTarget } from './dragHelpers'
 
 let browser: Browser
@@ -30,53 +31,16 @@ after(async () => {
   await browser.close()
 })
 
-const pad = (n: number) => String(n).padStart(2, '0')
 const today = new Date()
-const todayField = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`
-const todayShown = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`
+const todayField = dateField(today)
+const todayShown = shownDate(today)
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-// The page title follows the focused route: its header title where it has one, else its name.
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-// Sheets and screens slide in; let them come to rest before a picture is taken.
-const settle = (ms = 800) => page.waitForTimeout(ms)
-
-type Received = { method: string; path: string; query: Record<string, string>; body: unknown }
-
-// What the stand-in received, oldest first, whose path starts with the prefix.
-async function received(prefix: string): Promise<Received[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: Received[] }
-  return envelope.response.filter((request) => request.path.startsWith(prefix))
-}
-
-async function lastReceived(prefix: string): Promise<Received> {
-  const request = (await received(prefix)).at(-1)
-  assert.ok(request, `the stand-in received ${prefix}`)
-  return request
-}
+// Sheets and screens slide in; settle lets them come to rest before a picture is taken.
+const { shown, button, onRoute, settle } = onScreen(() => page)
 
 // A photo of the school, drawn in the page.
-async function schoolPhoto(): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 600
-    const context = canvas.getContext('2d')
-    if (context) {
-      context.fillStyle = '#7dd3fc'
-      context.fillRect(0, 0, 800, 600)
-      context.fillStyle = '#b45309'
-      context.fillRect(150, 250, 500, 350)
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
-  })
-  return Buffer.from(base64, 'base64')
-}
+const schoolPhoto = () => drawnPhoto(page, 800, 600, { x: 150, y: 250, width: 500, height: 350 })
 
 // In the browser build the reader's modal is drawn over the app's dialogs, which then take no
 // mouse clicks; the click goes to the dialog's button itself.
@@ -180,7 +144,7 @@ test('2. creates a schedule for today at the school', async () => {
   assert.equal(body.school_Id, SCHOOL.id)
   assert.equal(body.mentor_Id, MENTOR_ID)
   const day = new Date(body.visit_Date)
-  assert.equal(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`, todayField)
+  assert.equal(dateField(day), todayField)
   const list = await lastReceived(`Mentor/GetMentorSchoolScheduleByMentorID/${MENTOR_ID}`)
   assert.equal(list.method, 'GET')
 })
@@ -199,11 +163,7 @@ test('3. starts it with a photo of the school taken at the school', async () => 
   await onRoute('CameraScreen')
   // Standing at the school: no warning that the mentor is away from it.
   assert.equal(await page.getByText('You are away from the school!').count(), 0)
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
   await settle()
   await screenshot(page, 'road-07-photo-preview')

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { begunTime, cardDate, clockTime, dateField, onScreen, received, timeField, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -19,46 +20,11 @@ after(async () => {
 
 const NEW_PLACE = 'Kheda Panchayat Bhawan'
 const REMARKS = 'Camp fixed / start on Monday?'
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// A few minutes ago, kept on today.
-function begunTime(): Date {
-  const now = new Date()
-  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
-  return earlier.getDate() === now.getDate()
-    ? earlier
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
-const fieldDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-const fieldTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
-const meetingTime = (date: Date) =>
-  `${pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`
-const cardDay = (date: Date) => `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`
-
-// Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last()
-
-// The page title follows the focused route: its header title where it has one, else its name.
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-
-const settle = () => page.waitForTimeout(600)
-
-async function sentPaths(prefix: string): Promise<{ path: string; body: unknown }[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
-  return envelope.response.filter((request) => request.path.startsWith(prefix))
-}
+const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 600 })
 
 async function logIn() {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('CLUSTER01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('21/11/1985')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'CLUSTER01', '21/11/1985')
   await onRoute('Dashboard')
 }
 
@@ -83,12 +49,12 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await onRoute('Create Meeting')
   assert.equal(await button('Create Meeting').isDisabled(), true)
   await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
-  await page.getByLabel('Chosen date').fill(fieldDay(begun))
+  await page.getByLabel('Chosen date').fill(dateField(begun))
   await button('Confirm').click()
   await page.getByText('Select Time', { exact: true }).locator('visible=true').last().click()
-  await page.getByLabel('Chosen time').fill(fieldTime(begun))
+  await page.getByLabel('Chosen time').fill(timeField(begun))
   await button('Confirm').click()
-  await shown(meetingTime(begun)).waitFor()
+  await shown(clockTime(begun)).waitFor()
   await page.getByLabel('Location / Address').fill(NEW_PLACE)
   await page.getByLabel('Meeting Agenda').fill('Reading camp plans')
   await screenshot(page, 'meetings-create-form')
@@ -105,13 +71,13 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await shown('Meeting created successfully').waitFor()
   await onRoute('MeetingListScreen')
   await shown('Found 6 cluster review meetings.').waitFor()
-  const created = (await sentPaths('Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule')).at(-1)
+  const created = (await received('Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule')).at(-1)
   assert.match(String((created?.body as { meeting_Date?: unknown }).meeting_Date), /Z$/)
 
   // On the dashboard card, open.
   await button('Back').click()
   await onRoute('Dashboard')
-  const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDay(begun)}, ${meetingTime(begun)}`
+  const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDate(begun)}, ${clockTime(begun)}`
   await shown(sentence).waitFor()
   await settle()
   await screenshot(page, 'meetings-dashboard-created')
@@ -142,7 +108,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await shown('Add').waitFor()
   assert.equal(await page.getByText('Edit This Meeting', { exact: true }).locator('visible=true').count(), 0)
   await screenshot(page, 'meetings-attendance-done')
-  const attendance = (await sentPaths('Attendance/ClusterTeachers/')).at(-1)?.body as {
+  const attendance = (await received('Attendance/ClusterTeachers/')).at(-1)?.body as {
     attendance: { teacher_Id: number; is_Present: boolean }[]
   }
   assert.deepEqual(attendance.attendance, [
@@ -160,7 +126,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await button('End Meeting').click()
   await shown('Meeting ended successfully').waitFor()
   await onRoute('Dashboard')
-  const ended = (await sentPaths('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')).at(-1)
+  const ended = (await received('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')).at(-1)
   assert.match(ended?.path ?? '', /\/301\/Camp%20fixed%20%2F%20start%20on%20Monday%3F$/)
   await settle()
   await screenshot(page, 'meetings-dashboard-after-end')

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
+import { dateField, onScreen, shownDate, startSchedule, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -43,12 +44,8 @@ after(async () => {
 })
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(800)
+const screen = onScreen(() => page)
+const { shown, button, onRoute, settle } = screen
 
 // True when the text's own element is the topmost one at its centre: nothing lies over it.
 async function isOnTop(text: string): Promise<boolean> {
@@ -62,18 +59,9 @@ async function isOnTop(text: string): Promise<boolean> {
 }
 
 test('the away alert is drawn over the camera layer and can be answered there', async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown('GPS Bhojpur').click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, 'GPS Bhojpur')
   await settle()
 
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
@@ -132,12 +120,9 @@ test('a picked day is drawn in the text colour; the modal back button carries th
   assert.equal(await colourOf('Select Date'), 'rgb(148, 163, 184)')
   await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
   const today = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  await page
-    .getByLabel('Chosen date')
-    .fill(`${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`)
+  await page.getByLabel('Chosen date').fill(dateField(today))
   await button('Confirm').click()
-  const day = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`
+  const day = shownDate(today)
   await shown(day).waitFor()
   assert.equal(await colourOf(day), 'rgb(45, 58, 93)')
   await settle()
@@ -155,13 +140,7 @@ test('a school without coordinates says its location is missing and opens no cam
   })
   await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click()
   await onRoute('Dashboard')
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown('GPS Bhojpur').click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, 'GPS Bhojpur')
   await settle()
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await shown('School location is missing!').waitFor()

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { dayText, drawnPhoto, onScreen, received, startSchedule, takePhoto, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -19,43 +20,11 @@ after(async () => {
 })
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
+const screen = onScreen(() => page)
+const { shown, button, onRoute, settle } = screen
 const lastShown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').last()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = () => page.waitForTimeout(800)
 
-async function sent(path: string) {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as {
-    response: { path: string; query: Record<string, string>; body: unknown }[]
-  }
-  return envelope.response.filter((request) => request.path.startsWith(path))
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-function dayText(offsetDays: number): string {
-  const now = new Date()
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
-
-async function schoolPhoto(): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 640
-    canvas.height = 480
-    const context = canvas.getContext('2d')
-    if (context) {
-      context.fillStyle = '#7dd3fc'
-      context.fillRect(0, 0, 640, 480)
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
-  })
-  return Buffer.from(base64, 'base64')
-}
+const schoolPhoto = () => drawnPhoto(page, 640, 480)
 
 async function createClassVisit(grade: string, section: string, teacher: string, subject: string) {
   await button('Select Class & Teacher').click()
@@ -80,26 +49,13 @@ async function createClassVisit(grade: string, section: string, teacher: string,
 }
 
 test('a class visit of class 1A in Maths is started', async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown('GPS Bhojpur').click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, 'GPS Bhojpur')
   await settle()
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
-  await page.locator('input[type=file]').setInputFiles({
-    name: 'school.jpg',
-    mimeType: 'image/jpeg',
-    buffer: await schoolPhoto(),
-  })
+  await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').click()
   await onRoute('VisitListScheduleScreen')
   await settle()
@@ -163,7 +119,7 @@ test('the questionnaire is answered over three steps with dependent questions', 
 test('the pointers for the answers are shown and the observation is saved with a remark', async () => {
   await onRoute('MentorFeedbackAndRemarkScreen')
   await shown('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।').waitFor()
-  const [pointers] = await sent('Mentor/GetMentorTeacherClassObservationViewFeedBack/')
+  const [pointers] = await received('Mentor/GetMentorTeacherClassObservationViewFeedBack/')
   assert.equal(
     pointers?.path,
     'Mentor/GetMentorTeacherClassObservationViewFeedBack/101/2/2011,2022,2032,2033,2042,2051,2052,2061,2081,2091',
@@ -179,7 +135,7 @@ test('the pointers for the answers are shown and the observation is saved with a
   await shown('You must assess 3 students.').waitFor()
   await settle()
   await screenshot(page, 'observation-9-hub-done')
-  const [save] = await sent('Mentor/CreateClassTeacherObervationByMentor')
+  const [save] = await received('Mentor/CreateClassTeacherObervationByMentor')
   const body = save?.body as Record<string, unknown>
   assert.equal(body.observation_Remarks, 'चार्ट का अच्छा उपयोग')
   assert.equal(body.selected_Date_For_PTM, dayText(-1))
@@ -210,7 +166,7 @@ test('two students are marked in Hindi', async () => {
   }
   await settle()
   await screenshot(page, 'marking-3-saved')
-  const saves = await sent('Student/MarkStudentAsTevraByMentor')
+  const saves = await received('Student/MarkStudentAsTevraByMentor')
   assert.deepEqual(
     saves.map((request) => request.body),
     [61001, 61005].map((student_Id) => ({
@@ -239,7 +195,7 @@ test('a class visit in Hindi takes the remark-only observation', async () => {
   await shown('View Feedback').waitFor()
   await settle()
   await screenshot(page, 'observation-11-remark-only-done')
-  const [save] = await sent('Mentor/CreateMentorClassObervation')
+  const [save] = await received('Mentor/CreateMentorClassObervation')
   assert.deepEqual(
     { ...(save?.body as Record<string, unknown>), time_Taken: 'any' },
     {

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { allReceived, onScreen, openMenu, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -17,29 +18,16 @@ after(async () => {
   await browser.close()
 })
 
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+const { shown, button, onRoute } = onScreen(() => page)
 
-async function sent(path: string): Promise<number> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string }[] }
-  return envelope.response.filter((request) => request.path === path).length
-}
+// How many requests to exactly this path the stand-in received.
+const sent = async (path: string) => (await allReceived()).filter((request) => request.path === path).length
 
 // From the dashboard: the page is loaded afresh, which restores the login and opens it.
 async function openDrawerEntry(entry: string) {
   await page.reload()
   await onRoute('Dashboard')
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForFunction((text) => {
-    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
-    const box = node?.getBoundingClientRect()
-    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
-  }, entry)
-  await page.waitForTimeout(400)
+  await openMenu(page, entry)
   await page.getByText(entry, { exact: true }).click()
   // The drawer slides out.
   await page.waitForTimeout(800)
@@ -57,10 +45,7 @@ const garbledVisit = (text: unknown) => ({
 })
 
 test('past visits whose fields came as numbers, objects, arrays, flags and nulls still show', async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
 
   await control({

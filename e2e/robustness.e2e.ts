@@ -4,6 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test'
 import type { Browser, ConsoleMessage, Page } from 'playwright-core'
 
 import { APP_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { onScreen, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -21,15 +22,11 @@ afterEach(async () => {
 })
 
 async function logIn() {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await page.getByText('View / Create Schedule').waitFor()
 }
 
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+const { onRoute } = onScreen(() => page)
 
 test('a content address on the app origin is not framed; one elsewhere is', async () => {
   const ownPage = new URL('index.html', APP_URL).toString()

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, openApp, resetStandIn, screenshot } from './browser'
+import { openApp, resetStandIn, screenshot } from './browser'
+import { dateField, dayText, onScreen, received, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -20,31 +21,13 @@ after(async () => {
 const SCHOOL = 'GPS Chainpura'
 const ONLY_ON_ITS_DAY = 'You can start the schedule on the scheduled date only!'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function dayText(offsetDays: number): string {
-  const now = new Date()
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
 const shownDay = (offsetDays: number) => dayText(offsetDays).split('-').reverse().join('/')
 
-// Screens lower on the stack stay in the page, hidden: act on what is shown.
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
+// The bottom sheet slides in; settle lets it come to rest before a picture is taken.
+const { shown, button, onRoute, settle } = onScreen(() => page)
 
-// The page title follows the focused route: its header title where it has one, else its name.
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-
-// The bottom sheet slides in; let it come to rest before a picture is taken.
-const settle = () => page.waitForTimeout(800)
-
-async function sent(path: string): Promise<unknown[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
-  return envelope.response.filter((request) => request.path.startsWith(path)).map((request) => request.body)
-}
+// The bodies of what the stand-in received, oldest first, whose path starts with the prefix.
+const sent = async (path: string) => (await received(path)).map((request) => request.body)
 
 async function pickDay(opener: string, offsetDays: number) {
   // "Select Date" is also the field's label above it: the field is the later one.
@@ -73,10 +56,7 @@ async function editDate(fromOffset: number, toOffset: number) {
 }
 
 test('the mentor logs in and opens the schedule list from the dashboard', async () => {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
 
   await button('View / Create Schedule').click()
@@ -129,10 +109,7 @@ test('moved to tomorrow, it cannot be started today', async () => {
   await editDate(0, 1)
   const [body] = await sent('Mentor/UpdateMentorSchoolSchedule/')
   const visitDate = new Date(String((body as { visit_Date?: unknown }).visit_Date))
-  assert.equal(
-    `${visitDate.getFullYear()}-${pad(visitDate.getMonth() + 1)}-${pad(visitDate.getDate())}`,
-    dayText(1),
-  )
+  assert.equal(dateField(visitDate), dayText(1))
 
   await openSheetOf(SCHOOL)
   await screenshot(page, 'schedules-sheet')

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
+import { onScreen, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -11,9 +12,7 @@ let page: Page
 before(async () => {
   await resetStandIn()
   ;({ browser, page } = await openApp())
-  await page.getByLabel('Username').fill('MENTOR01')
-  await page.getByLabel('Enter Date of Birth').pressSequentially('15081988')
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, 'MENTOR01', '15081988')
   await page.getByText('View / Create Schedule').waitFor()
 })
 
@@ -21,8 +20,7 @@ after(async () => {
   await browser.close()
 })
 
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+const { onRoute } = onScreen(() => page)
 
 async function openFromMenu(entry: string) {
   await page.getByRole('button', { name: 'Open menu' }).click()

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
-import { API_URL, control, openApp, resetStandIn, screenshot } from './browser'
+import { control, openApp, resetStandIn, screenshot } from './browser'
+import { onScreen, received, startSchedule, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -17,36 +18,17 @@ after(async () => {
   await browser.close()
 })
 
-const shown = (text: string) => page.getByText(text, { exact: true }).locator('visible=true').first()
-const button = (name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first()
-const onRoute = (name: string) =>
-  page.waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-const settle = (ms = 800) => page.waitForTimeout(ms)
-
-async function sent(path: string): Promise<{ path: string; body: unknown }[]> {
-  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
-  const envelope = (await answer.json()) as { response: { path: string; body: unknown }[] }
-  return envelope.response.filter((request) => request.path.startsWith(path))
-}
+const screen = onScreen(() => page)
+const { shown, button, onRoute, settle } = screen
 
 async function logIn(code: string, password: string) {
-  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
-  await page.getByLabel('Username').fill(code)
-  await page.getByLabel('Enter Date of Birth').pressSequentially(password)
-  await page.getByRole('button', { name: 'Login' }).click()
+  await typeLogin(page, code, password)
   await onRoute('Dashboard')
 }
 
 // Dashboard, the day's schedule, its visit list and the class visit's hub.
 async function openHub(school: string, teacher: string) {
-  await button('View / Create Schedule').click()
-  await onRoute('ScheduleListScreen')
-  await shown(school).click()
-  await button('Start schedule').waitFor()
-  await settle()
-  await button('Start schedule').click()
-  await onRoute('VisitListScheduleScreen')
+  await startSchedule(screen, school)
   await settle()
   await shown(teacher).click()
   await onRoute('ClassRoomVisitScreen')
@@ -176,7 +158,7 @@ test('the mentor assesses five students from the hub and then ends the visit', a
 
   await assessStudent('Ravi Kumar', { orfShots: true })
   await shown('1/5').waitFor()
-  const [first] = await sent('School/CreateMentorStudentSpotAssessment')
+  const [first] = await received('School/CreateMentorStudentSpotAssessment')
   const body = first?.body as {
     word_Read_Per_Minute: string
     questionAnswers: { is_Match_The_Following_Correct: boolean }[]
@@ -271,7 +253,7 @@ test('the monitor chooses competencies before the first student', async () => {
   await shown('Aarav Meena').click()
   await onRoute('SpotAssessmentScreen')
   await shown('27 + 15 = ?').waitFor()
-  const asked = await sent('School/Monitor/GetSpotAssessmentQuestionsByCompetency/')
+  const asked = await received('School/Monitor/GetSpotAssessmentQuestionsByCompetency/')
   assert.deepEqual(
     asked.map((request) => request.path),
     ['School/Monitor/GetSpotAssessmentQuestionsByCompetency/301,303'],

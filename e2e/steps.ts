@@ -1,0 +1,149 @@
+// Helpers and steps the browser tests share. A test file opens its page in `before`, so the
+// helpers take a getter and read the page each time they are used.
+import assert from 'node:assert/strict'
+
+import type { Page } from 'playwright-core'
+
+import { API_URL } from './browser'
+
+type ScreenOptions = {
+  // A screen's own button is drawn after any of the same name on the screens below it: where a
+  // file's screens repeat a button name, it picks the last shown one.
+  buttonPick?: 'first' | 'last'
+  // How long sheets and screens are given to slide in and come to rest.
+  settleMs?: number
+}
+
+export function onScreen(current: () => Page, { buttonPick = 'first', settleMs = 800 }: ScreenOptions = {}) {
+  // Screens lower on the stack stay in the page, hidden: act on what is shown.
+  const shown = (text: string) => current().getByText(text, { exact: true }).locator('visible=true').first()
+  const button = (name: string) => {
+    const all = current().getByRole('button', { name, exact: true }).locator('visible=true')
+    return buttonPick === 'last' ? all.last() : all.first()
+  }
+  // The page title follows the focused route: its header title where it has one, else its name.
+  const onRoute = (name: string) =>
+    current().waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
+  const settle = (ms = settleMs) => current().waitForTimeout(ms)
+  return { page: current, shown, button, onRoute, settle }
+}
+
+export type Screen = ReturnType<typeof onScreen>
+
+export type Received = { method: string; path: string; query: Record<string, string>; body: unknown }
+
+// Every request the stand-in received, oldest first.
+export async function allReceived(): Promise<Received[]> {
+  const answer = await fetch(`${API_URL.replace(/api\/$/, '')}__control/requests`)
+  const envelope = (await answer.json()) as { response: Received[] }
+  return envelope.response
+}
+
+// What the stand-in received, oldest first, whose path starts with the prefix.
+export async function received(prefix: string): Promise<Received[]> {
+  return (await allReceived()).filter((request) => request.path.startsWith(prefix))
+}
+
+export async function lastReceived(prefix: string): Promise<Received> {
+  const request = (await received(prefix)).at(-1)
+  assert.ok(request, `the stand-in received ${prefix}`)
+  return request
+}
+
+// Types the unique code and the date of birth on the login screen and presses "Login".
+export async function typeLogin(page: Page, uniqueCode: string, dateOfBirth: string) {
+  await page.getByLabel('Username').waitFor({ timeout: 30_000 })
+  await page.getByLabel('Username').fill(uniqueCode)
+  await page.getByLabel('Enter Date of Birth').pressSequentially(dateOfBirth)
+  await page.getByRole('button', { name: 'Login' }).click()
+}
+
+// From the dashboard: opens the schedule list, the school's sheet, and starts its schedule.
+export async function startSchedule({ button, shown, onRoute, settle }: Screen, school: string) {
+  await button('View / Create Schedule').click()
+  await onRoute('ScheduleListScreen')
+  await shown(school).click()
+  await button('Start schedule').waitFor()
+  await settle()
+  await button('Start schedule').click()
+  await onRoute('VisitListScheduleScreen')
+}
+
+// Opens the drawer; it slides in, so this waits until the given text lies wholly inside the window.
+export async function openMenu(page: Page, settledOn: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.waitForFunction((text) => {
+    const node = Array.from(document.querySelectorAll('div')).find((item) => item.textContent === text)
+    const box = node?.getBoundingClientRect()
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
+  }, settledOn)
+  await page.waitForTimeout(400)
+}
+
+// On the camera screen: the photo is handed to the page's file input as the taken picture.
+export async function takePhoto(page: Page, photo: Buffer) {
+  await page
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'school.jpg', mimeType: 'image/jpeg', buffer: photo })
+}
+
+// A photo drawn in the page: sky, and where given a block for the school building.
+export async function drawnPhoto(
+  page: Page,
+  width: number,
+  height: number,
+  building?: { x: number; y: number; width: number; height: number },
+): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ({ width, height, building }) => {
+      const canvas = document.createElement('canvas')
+      canvas.width = width
+      canvas.height = height
+      const context = canvas.getContext('2d')
+      if (context) {
+        context.fillStyle = '#7dd3fc'
+        context.fillRect(0, 0, width, height)
+        if (building) {
+          context.fillStyle = '#b45309'
+          context.fillRect(building.x, building.y, building.width, building.height)
+        }
+      }
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
+    },
+    { width, height, building },
+  )
+  return Buffer.from(base64, 'base64')
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// How a date is typed into the date picker: 2026-03-14.
+export const dateField = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+// How the app shows a picked date: 14/03/2026.
+export const shownDate = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`
+// How a time is typed into the time picker: 09:05.
+export const timeField = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`
+// How the app shows a time: 09:05 AM.
+export const clockTime = (date: Date) =>
+  `${pad(date.getHours() % 12 === 0 ? 12 : date.getHours() % 12)}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`
+// How a meeting card shows its day: 14 Mar 2026.
+export const cardDate = (date: Date) =>
+  `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`
+
+// The day so many days from today, as typed into the date picker.
+export function dayText(offsetDays: number): string {
+  const now = new Date()
+  return dateField(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays))
+}
+
+// A few minutes ago, kept on today, so a meeting set for it has begun and can take its attendance.
+export function begunTime(): Date {
+  const now = new Date()
+  const earlier = new Date(now.getTime() - 5 * 60 * 1000)
+  return earlier.getDate() === now.getDate()
+    ? earlier
+    : new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
