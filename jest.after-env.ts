@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import { overlayQueue } from './platform/overlayQueue'
+
 // Loaded once up front, so icons do not re-render after a test has finished.
 beforeAll(() => Ionicons.loadFont())
 
@@ -12,4 +14,9 @@ afterEach(async () => {
 
 afterEach(async () => {
   await AsyncStorage.clear()
+})
+
+// A toast shown by a file's last test would otherwise keep its hiding timer, and the worker, alive.
+afterAll(() => {
+  overlayQueue.clear()
 })

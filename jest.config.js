@@ -11,6 +11,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testTimeout: 30000,
+  // Every file talks to its own stand-in over loopback; half the cores keeps the runs steady.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '^react-native-webview$': '<rootDir>/test/WebViewMock.tsx',
