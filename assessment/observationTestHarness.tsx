@@ -5,7 +5,7 @@ import type { StandIn } from '../standin/server'
 import type { VisitFixture } from '../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
-import { open, startLoggedIn } from '../test/scheduleTestHarness'
+import { open, startLoggedIn, selectedVisitOf } from '../test/scheduleTestHarness'
 
 // Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
 
@@ -55,19 +55,7 @@ export async function startClassVisit(standIn: StandIn, visit: VisitFixture) {
         school_Longitude: '',
       }),
     )
-    store.dispatch(
-      updateVisitDetailsReducer({
-        visitId: visit.mentor_School_Visit_Id,
-        classId: visit.class_Id,
-        className: visit.class_Name,
-        sectionId: visit.section_Id,
-        sectionName: visit.section_Name,
-        subjectId: visit.subject_Id,
-        subjectName: visit.subject_Name,
-        teacherId: visit.teacher_Id,
-        teacherName: visit.teacher_Name,
-      }),
-    )
+    store.dispatch(updateVisitDetailsReducer(selectedVisitOf(visit)))
   })
 }
 

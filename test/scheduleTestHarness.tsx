@@ -8,7 +8,8 @@ import type { MainStackParamList } from '../app/navigation/types'
 import { KText } from '../corvane'
 import { overlayQueue } from '../platform/overlayQueue'
 import type { StandIn } from '../standin/server'
-import type { ScheduleFixture } from '../standin/types'
+import type { ScheduleFixture, VisitFixture } from '../standin/types'
+import type { SelectedVisit } from '../store/types'
 import { renderApp, storeLoginFor } from './renderApp'
 
 // Test-only: the app with a bare first route that lets a test drive the main stack, so schedule
@@ -148,4 +149,19 @@ export function chooseDate(day: Date, shown = 'Select Date') {
     target: { value: dayjs(day).format('YYYY-MM-DD') },
   })
   fireEvent.press(screen.getByText('Confirm'))
+}
+
+// The store's class visit for a seeded visit record, as choosing it on the visit list writes it.
+export function selectedVisitOf(visit: VisitFixture): SelectedVisit {
+  return {
+    visitId: visit.mentor_School_Visit_Id,
+    classId: visit.class_Id,
+    className: visit.class_Name,
+    sectionId: visit.section_Id,
+    sectionName: visit.section_Name,
+    subjectId: visit.subject_Id,
+    subjectName: visit.subject_Name,
+    teacherId: visit.teacher_Id,
+    teacherName: visit.teacher_Name,
+  }
 }

@@ -6,7 +6,13 @@ import type { VisitFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import {
+  currentRoute,
+  open,
+  stackRoutes,
+  startLoggedIn,
+  selectedVisitOf,
+} from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
 
@@ -58,19 +64,7 @@ async function openAttendance(
         school_Longitude: '',
       }),
     )
-    store.dispatch(
-      updateVisitDetailsReducer({
-        visitId: visit.mentor_School_Visit_Id,
-        classId: visit.class_Id,
-        className: visit.class_Name,
-        sectionId: visit.section_Id,
-        sectionName: visit.section_Name,
-        subjectId: visit.subject_Id,
-        subjectName: visit.subject_Name,
-        teacherId: visit.teacher_Id,
-        teacherName: visit.teacher_Name,
-      }),
-    )
+    store.dispatch(updateVisitDetailsReducer(selectedVisitOf(visit)))
   })
   beforeOpening?.()
   for (const route of below) open(route)
