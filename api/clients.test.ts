@@ -1,7 +1,7 @@
 import * as log from '../platform/log'
 import { useStandIn } from '../test/standIn'
 import { installInterceptors } from './interceptors'
-import { pathSegment, requestTimeouts, TIMEOUT_MESSAGE } from './http'
+import { pathSegment, requestTimeouts, TIMEOUT_MESSAGE, withoutLoader } from './http'
 import {
   useAttendanceData,
   useAuth,
@@ -292,5 +292,35 @@ describe('a stalled request', () => {
     const result = await useMentorSchedule().postMentorScheduleData('Probe/7', body, { isUpload })
     // the probe path is no operation: an answer is a 404, not a time-out
     expect(result.message === TIMEOUT_MESSAGE).toBe(!isAnswered)
+  })
+})
+
+describe('a request sent without the loader', () => {
+  it.each([
+    ['an ordinary request raises and lowers the loader', false, [true, false]],
+    ['a quiet one touches it neither way', true, []],
+  ])('%s', async (_name, isQuiet, calls) => {
+    const setIsLoading = jest.fn()
+    const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
+    try {
+      const fetch = () => useMentorSchedule().fetchMentorScheduleData('Probe/7')
+      await (isQuiet ? withoutLoader(fetch) : fetch())
+      expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual(calls)
+    } finally {
+      eject()
+    }
+  })
+
+  it('only the requests sent at once are quiet, not one sent after a wait', async () => {
+    const setIsLoading = jest.fn()
+    const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
+    try {
+      const pending = withoutLoader(() => useMentorSchedule().fetchMentorScheduleData('Probe/7'))
+      await useMentorSchedule().fetchMentorScheduleData('Probe/8')
+      await pending
+      expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual([true, false])
+    } finally {
+      eject()
+    }
   })
 })

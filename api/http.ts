@@ -21,20 +21,43 @@ export const requestTimeouts = { requestMs: 30_000, uploadMs: 120_000 }
 // `logAs` is the path the failure log shows instead of the real one, for paths that carry user text.
 export type SendOptions = { isUpload?: boolean; logAs?: string }
 
+// Requests sent while this is above zero do not raise the full-screen loader: a list's next page
+// shows its own spinner at the list's foot, and the overlay would take the user's scroll.
+let quietDepth = 0
+
+// Runs `start`, and every request it sends before its first wait goes without the full-screen
+// loader. `send` reads the mark as it is called, so the request must be sent at once, not after
+// another wait.
+export function withoutLoader<T>(start: () => Promise<T>): Promise<T> {
+  quietDepth += 1
+  try {
+    return start()
+  } finally {
+    quietDepth -= 1
+  }
+}
+
+// Read by the interceptors: such a request neither raises nor lowers the loader.
+export function isQuietRequest(config: unknown): boolean {
+  return typeof config === 'object' && config !== null && 'isQuiet' in config && config.isQuiet === true
+}
+
 export async function send(
   method: Verb,
   path: string,
   body?: object,
   options: SendOptions = {},
 ): Promise<ApiResult> {
+  const isQuiet = quietDepth > 0
   try {
-    const config: AxiosRequestConfig & SendOptions = {
+    const config: AxiosRequestConfig & SendOptions & { isQuiet?: boolean } = {
       method,
       url: path,
       data: method === 'get' || method === 'delete' ? undefined : body,
       timeout: options.isUpload === true ? requestTimeouts.uploadMs : requestTimeouts.requestMs,
     }
     if (options.logAs !== undefined) config.logAs = options.logAs
+    if (isQuiet) config.isQuiet = true
     const answer = await http.request(config)
     return handleFormatResponse(answer.data)
   } catch (failure) {

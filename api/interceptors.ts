@@ -2,7 +2,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios'
 
 import { logFailure } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
-import { http, LOGIN_PATH } from './http'
+import { http, isQuietRequest, LOGIN_PATH } from './http'
 
 export type InterceptorHandlers = {
   setIsLoading: (value: boolean) => void
@@ -21,7 +21,7 @@ export function installInterceptors(handlers: InterceptorHandlers): () => void {
   let isInstalled = true
   const requestId = http.interceptors.request.use(
     async (config) => {
-      handlers.setIsLoading(true)
+      if (!isQuietRequest(config)) handlers.setIsLoading(true)
       if (!isLoginRequest(config)) {
         // A stored token that cannot be read is no login at all: log out, which clears it, rather
         // than fail every request from now on.
@@ -43,11 +43,11 @@ export function installInterceptors(handlers: InterceptorHandlers): () => void {
   )
   const responseId = http.interceptors.response.use(
     (answer) => {
-      handlers.setIsLoading(false)
+      if (!isQuietRequest(answer.config)) handlers.setIsLoading(false)
       return answer
     },
     (failure: AxiosError) => {
-      handlers.setIsLoading(false)
+      if (!isQuietRequest(failure.config)) handlers.setIsLoading(false)
       logFailure('Request failed', failure)
       if (isInstalled && failure.response?.status === 401) handlers.onUnauthorized()
       return Promise.reject(failure)

@@ -1,0 +1,73 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
+
+import type { ListStatus, Outcome } from './listState'
+import { useLatest, type Latest } from './useLatest'
+
+export type LoadStatus = ListStatus | 'idle'
+
+export type LoadOptions<T> = {
+  // What counts as nothing to show; a list without items by default.
+  isEmpty?: (data: T) => boolean
+  // 'idle' for loads the user starts (a search); the rest are loading from the first frame.
+  initial?: 'idle' | 'loading'
+}
+
+export type Load<A extends unknown[], T> = {
+  data: T | undefined
+  status: LoadStatus
+  failure: string | undefined
+  // Starts a load in place of the one out; resolves with the outcome only if it is still the latest.
+  load: (...args: A) => Promise<Latest<Outcome<T>>>
+  // The last load again, for "Try again".
+  reload: () => Promise<void>
+}
+
+const hasNoItems = (data: unknown) => Array.isArray(data) && data.length === 0
+
+// One request that fills a list or a record; the latest load started has the last word.
+export function useLoad<A extends unknown[], T>(
+  fetch: (...args: A) => Promise<Outcome<T>>,
+  options: LoadOptions<T> = {},
+): Load<A, T> {
+  const { run } = useLatest()
+  const [data, setData] = useState<T | undefined>(undefined)
+  const [status, setStatus] = useState<LoadStatus>(options.initial ?? 'loading')
+  const [failure, setFailure] = useState<string | undefined>(undefined)
+  // The latest fetch, kept before any effect of the screen can start a load.
+  const fetcher = useRef(fetch)
+  const isEmpty = useRef(options.isEmpty ?? hasNoItems)
+  useLayoutEffect(() => {
+    fetcher.current = fetch
+    isEmpty.current = options.isEmpty ?? hasNoItems
+  })
+  const lastArgs = useRef<A | undefined>(undefined)
+
+  const load = useCallback(
+    async (...args: A) => {
+      lastArgs.current = args
+      // What was shown belongs to the request this one replaces.
+      setData(undefined)
+      setFailure(undefined)
+      setStatus('loading')
+      const answer = await run(() => fetcher.current(...args))
+      if (!answer.isLatest) return answer
+      const outcome = answer.value
+      if (outcome.isSuccess) {
+        setData(outcome.data)
+        setStatus(isEmpty.current(outcome.data) ? 'empty' : 'shown')
+      } else {
+        setFailure(outcome.message)
+        setStatus('failed')
+      }
+      return answer
+    },
+    [run],
+  )
+
+  const reload = useCallback(async () => {
+    const args = lastArgs.current
+    if (args) await load(...args)
+  }, [load])
+
+  return { data, status, failure, load, reload }
+}
