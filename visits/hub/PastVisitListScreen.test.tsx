@@ -141,12 +141,38 @@ describe('PastVisitListScreen', () => {
     expect(shownTeachers()).toEqual(expectedTeachers(40, 45))
   })
 
-  it('shows the toast and the placeholder when the first page is refused', async () => {
+  it('says the first page failed, not that there are no visits, and Try again loads it', async () => {
     seedVisits(3)
     standIn().control({ path: PAGE_PATH(1), kind: 'status', status: 500 })
     await openList()
-    expect(await screen.findByText('Could not fetch past visits!')).toBeTruthy()
-    expect(screen.getByText('No Visit found')).toBeTruthy()
+    expect(await screen.findByText('Try again')).toBeTruthy()
+    expect(screen.getAllByText('Could not fetch past visits!').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No Visit found')).toBeNull()
+    fireEvent.press(screen.getByText('Try again'))
+    await waitFor(() => expect(shownTeachers()).toHaveLength(3))
+    expect(pageRequests()).toEqual([PAGE_PATH(1), PAGE_PATH(1)])
+  })
+
+  it('shows that it is loading, not the placeholder, while the first page is out', async () => {
+    seedVisits(0)
+    standIn().control({ path: PAGE_PATH(1), kind: 'slow', delayMs: 400 })
+    await openList()
+    // the list's own, under the full-screen loader
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2)
+    expect(screen.queryByText('No Visit found')).toBeNull()
+    expect(await screen.findByText('No Visit found')).toBeTruthy()
+  })
+
+  it('shows a spinner at the foot, not the full-screen loader, while the next page is out', async () => {
+    seedVisits(45)
+    await openList()
+    await waitFor(() => expect(shownTeachers()).toHaveLength(20))
+    standIn().control({ path: PAGE_PATH(2), kind: 'slow', delayMs: 400 })
+    scrollToEnd()
+    expect(await screen.findByLabelText('Loading more')).toBeTruthy()
+    expect(screen.queryByLabelText('Loading')).toBeNull()
+    await waitFor(() => expect(shownTeachers()).toHaveLength(40))
+    expect(screen.queryByLabelText('Loading more')).toBeNull()
   })
 
   it.each([

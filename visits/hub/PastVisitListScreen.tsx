@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native'
-import { useEffect } from 'react'
-import { FlatList, View } from 'react-native'
+import { memo, useCallback, useEffect } from 'react'
+import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
-import { usePastVisitList } from './usePastVisitList'
+import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
+import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
 import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
 
@@ -17,59 +18,86 @@ function visitedDay(visitDate: string | null | undefined): string {
   return match ? `${match[2]?.padStart(2, '0')}/${match[1]?.padStart(2, '0')}/${match[3]}` : text
 }
 
+type RowProps = { visit: VisitRecord; onOpen: (visit: VisitRecord) => void }
+
+// Memoised: appending a page redraws only the new rows.
+const PastVisitRow = memo(function PastVisitRow({ visit, onOpen }: RowProps) {
+  return (
+    <VisitList
+      className={(visit.class_Name ?? '').trim()}
+      sectionName={(visit.section_Name ?? '').trim()}
+      teacherName={visit.teacher_Name}
+      schoolName={visit.school_Name ?? ''}
+      itemsEnd={
+        visit.isVisitDone === 'Complete' ? (
+          <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
+            {`Visited ${visitedDay(visit.visit_Date)}`}
+          </KBadge>
+        ) : (
+          <KBadge size="sm" color={`[${Colors.warning}]`}>
+            Incomplete
+          </KBadge>
+        )
+      }
+      handleClick={() => onOpen(visit)}
+    />
+  )
+})
+
+const keyOf = (visit: VisitRecord, index: number) => `${visit.mentor_School_Visit_Id}-${index}`
+
 export function PastVisitListScreen({ navigation }: Props) {
-  const { pastVisitList, handleGetPastVisitList, handleLoadMore } = usePastVisitList()
+  const { pastVisitList, status, failure, isLoadingMore, handleGetPastVisitList, handleLoadMore } =
+    usePastVisitList()
 
   useEffect(() => {
-    void handleGetPastVisitList(1, 20)
     // Page 1 only when first shown; later pages come from scrolling.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    void handleGetPastVisitList()
+  }, [handleGetPastVisitList])
 
-  function handleOpen(visit: VisitRecord) {
-    // Replaced, so that going back from the details returns to the screen under the list.
-    navigation.dispatch(
-      StackActions.replace('ViewPastVisitDetailsScreen', {
-        visitId: visit.mentor_School_Visit_Id,
-        hideBackBtn: false,
-        pageTitle: 'Past Visit Details',
-      }),
-    )
-  }
+  const handleOpen = useCallback(
+    (visit: VisitRecord) => {
+      // Replaced, so that going back from the details returns to the screen under the list.
+      navigation.dispatch(
+        StackActions.replace('ViewPastVisitDetailsScreen', {
+          visitId: visit.mentor_School_Visit_Id,
+          hideBackBtn: false,
+          pageTitle: 'Past Visit Details',
+        }),
+      )
+    },
+    [navigation],
+  )
+
+  const renderItem = useCallback<ListRenderItem<VisitRecord>>(
+    ({ item }) => <PastVisitRow visit={item} onOpen={handleOpen} />,
+    [handleOpen],
+  )
 
   return (
     <View style={tw`flex-1 bg-white`}>
       <FlatList
         testID="past-visit-list"
         data={pastVisitList}
-        keyExtractor={(visit, index) => `${visit.mentor_School_Visit_Id}-${index}`}
+        keyExtractor={keyOf}
         contentContainerStyle={tw`px-4 pb-6`}
-        ListEmptyComponent={<KEmptyPlaceholder text="No Visit found" style={tw`mt-10`} />}
-        initialNumToRender={20}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={status}
+            failedTitle={PAST_VISITS_FAILED}
+            failure={failure}
+            onRetry={() => void handleGetPastVisitList()}
+            empty={<KEmptyPlaceholder text="No Visit found" style={tw`mt-10`} />}
+            style={tw`mt-10`}
+          />
+        }
+        ListFooterComponent={<ListFooter isLoading={isLoadingMore} />}
+        initialNumToRender={PAST_VISIT_PAGE_SIZE}
         onEndReachedThreshold={0.2}
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) handleLoadMore()
+          if (distanceFromEnd >= 0) void handleLoadMore()
         }}
-        renderItem={({ item: visit }) => (
-          <VisitList
-            className={(visit.class_Name ?? '').trim()}
-            sectionName={(visit.section_Name ?? '').trim()}
-            teacherName={visit.teacher_Name}
-            schoolName={visit.school_Name ?? ''}
-            itemsEnd={
-              visit.isVisitDone === 'Complete' ? (
-                <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                  {`Visited ${visitedDay(visit.visit_Date)}`}
-                </KBadge>
-              ) : (
-                <KBadge size="sm" color={`[${Colors.warning}]`}>
-                  Incomplete
-                </KBadge>
-              )
-            }
-            handleClick={() => handleOpen(visit)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   )
