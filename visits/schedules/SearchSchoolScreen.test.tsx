@@ -147,4 +147,18 @@ describe('the school picker', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['1/10']))
     expect(screen.getByText('No schools found')).toBeOnTheScreen()
   })
+
+  it('while page 1 is out shows that it is loading; a failed page 1 offers Try again, which loads it', async () => {
+    standIn().control({ path: `${PAGE_PATH}1/10`, kind: 'refuse', message: 'Server busy' })
+    await startLoggedIn(standIn())
+    open('SearchSchoolScreen', { edit: false })
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No schools found')).toBeNull()
+    expect(await screen.findByText('Try again')).toBeOnTheScreen()
+    expect(screen.getByText('Server busy')).toBeOnTheScreen()
+    expect(screen.queryByText('No schools found')).toBeNull()
+    fireEvent.press(screen.getByText('Try again'))
+    await waitFor(() => expect(shownNames()).toEqual(namesByPage.slice(0, 10)))
+    expect(pagesAsked()).toEqual(['1/10', '1/10'])
+  })
 })

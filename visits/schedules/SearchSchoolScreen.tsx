@@ -1,53 +1,56 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useRef } from 'react'
-import { FlatList, TouchableOpacity, View } from 'react-native'
+import { memo, useCallback } from 'react'
+import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KButton, KEmptyPlaceholder, KIconSearch, KListSchool, tw } from '../../corvane'
+import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import type { SchoolRecord } from '../types'
-import { useSelectSchools } from './useSelectSchools'
+import { SCHOOLS_FAILED, useMentorSchoolList } from './useSelectSchools'
 
 type Props = MainStackScreenProps<'SearchSchoolScreen'>
 
-const PAGE_SIZE = 10
+type RowProps = { school: SchoolRecord; onChoose: (school: SchoolRecord) => void }
+
+const SchoolRow = memo(function SchoolRow({ school, onChoose }: RowProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={() => onChoose(school)}>
+      <KListSchool
+        name={school.school_Name ? school.school_Name : '--'}
+        code={
+          school.udise_Code === undefined || school.udise_Code === null ? '--' : String(school.udise_Code)
+        }
+      />
+    </TouchableOpacity>
+  )
+})
+
+const keyOf = (school: SchoolRecord, index: number) => String(school.school_Id ?? index)
 
 export function SearchSchoolScreen({ navigation, route }: Props) {
   const edit = route.params?.edit === true
-  const { schoolList, handleFetchSchoolsBasedOnMentor } = useSelectSchools()
-  const page = useRef(1)
-  // One page request at a time, page 1 included; each load has its own number so that a load
-  // overtaken by a reload neither frees the way nor moves the page number.
-  const isFetchingPage = useRef(false)
-  const latestLoad = useRef(0)
+  const schools = useMentorSchoolList()
+  const { restart, loadMore } = schools
 
+  // Every time it comes to the front: page 1, in place of what was held.
   useFocusEffect(
     useCallback(() => {
-      const load = ++latestLoad.current
-      page.current = 1
-      isFetchingPage.current = true
-      void handleFetchSchoolsBasedOnMentor(1, PAGE_SIZE).then(() => {
-        if (load === latestLoad.current) isFetchingPage.current = false
-      })
-    }, [handleFetchSchoolsBasedOnMentor]),
+      void restart()
+    }, [restart]),
   )
 
-  // The page number moves on only once its page came back, so a scroll that ends twice quickly
-  // neither asks twice nor skips a page.
-  async function handleEndReached({ distanceFromEnd }: { distanceFromEnd: number }) {
-    if (distanceFromEnd < 0 || isFetchingPage.current) return
-    const load = ++latestLoad.current
-    isFetchingPage.current = true
-    const next = page.current + 1
-    const isAnswered = await handleFetchSchoolsBasedOnMentor(next, PAGE_SIZE)
-    if (load !== latestLoad.current) return
-    isFetchingPage.current = false
-    if (isAnswered) page.current = next
-  }
+  const handleChoose = useCallback(
+    (school: SchoolRecord) => {
+      const form = edit ? 'EditScheduleScreen' : 'CreateScheduleScreen'
+      navigation.navigate(form, { selectedSchool: school }, { pop: true })
+    },
+    [edit, navigation],
+  )
 
-  function handleChoose(school: SchoolRecord) {
-    const form = edit ? 'EditScheduleScreen' : 'CreateScheduleScreen'
-    navigation.navigate(form, { selectedSchool: school }, { pop: true })
-  }
+  const renderItem = useCallback<ListRenderItem<SchoolRecord>>(
+    ({ item }) => <SchoolRow school={item} onChoose={handleChoose} />,
+    [handleChoose],
+  )
 
   return (
     <View style={tw`flex-1 bg-white px-4 pt-4`}>
@@ -61,21 +64,23 @@ export function SearchSchoolScreen({ navigation, route }: Props) {
       <FlatList
         testID="school-list"
         style={tw`mt-4 flex-1`}
-        data={schoolList}
-        keyExtractor={(school, index) => String(school.school_Id ?? index)}
-        renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.6} onPress={() => handleChoose(item)}>
-            <KListSchool
-              name={item.school_Name ? item.school_Name : '--'}
-              code={
-                item.udise_Code === undefined || item.udise_Code === null ? '--' : String(item.udise_Code)
-              }
-            />
-          </TouchableOpacity>
-        )}
+        data={schools.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onEndReachedThreshold={0.5}
-        onEndReached={(info) => void handleEndReached(info)}
-        ListEmptyComponent={<KEmptyPlaceholder text="No schools found" />}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd >= 0) void loadMore()
+        }}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={schools.status}
+            failedTitle={SCHOOLS_FAILED}
+            failure={schools.failure}
+            onRetry={() => void restart()}
+            empty={<KEmptyPlaceholder text="No schools found" />}
+          />
+        }
+        ListFooterComponent={<ListFooter isLoading={schools.isLoadingMore} />}
       />
     </View>
   )

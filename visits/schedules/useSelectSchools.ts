@@ -1,14 +1,38 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { decodeList, decodePage } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSchoolData } from '../../api/useSchoolData'
+import { failed, succeeded } from '../../lists/listState'
+import { useLatest } from '../../lists/useLatest'
+import { usePagedList } from '../../lists/usePagedList'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { schoolRecordSchema, type SchoolRecord } from '../types'
 
 const schoolsOf = (value: unknown) => decodeList(schoolRecordSchema, value)
+
+export const SCHOOL_PAGE_SIZE = 10
+export const SCHOOLS_FAILED = 'Could not fetch schools!'
+
+// The mentor's schools, a page at a time.
+export function useMentorSchoolList() {
+  const { fetchSchoolData } = useSchoolData()
+  const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const result = await fetchSchoolData(
+        `GetSchoolListByMentorId/${pathSegment(mentorId)}/${page}/${SCHOOL_PAGE_SIZE}`,
+      )
+      if (!result.isSuccess) return failed(result.message)
+      const { data: items, hasNextPage } = decodePage(schoolRecordSchema, result.data)
+      return succeeded({ items, hasNextPage })
+    },
+    [fetchSchoolData, mentorId],
+  )
+  return usePagedList(fetchPage, { onFailure: () => showLongToast(SCHOOLS_FAILED) })
+}
 
 export function useSelectSchools() {
   const { fetchSchoolData } = useSchoolData()
@@ -19,41 +43,16 @@ export function useSelectSchools() {
   const [searchedSchoolList, setSearchedSchoolList] = useState<SchoolRecord[]>([])
   const [loading, setLoading] = useState(false)
   const [noSchoolFound, setNoSchoolFound] = useState(false)
-  const hasNextPage = useRef(true)
-  // Page 1 starts the list over; answers to pages asked for before that are dropped.
-  const listRun = useRef(0)
-  const latestSearch = useRef(0)
-
-  // Resolves true when the page was answered, so the caller may move on to the next one.
-  const handleFetchSchoolsBasedOnMentor = useCallback(
-    async (page: number, size: number): Promise<boolean> => {
-      const startsOver = page === 1
-      if (startsOver) listRun.current += 1
-      else if (!hasNextPage.current) return false
-      const run = listRun.current
-      const result = await fetchSchoolData(`GetSchoolListByMentorId/${pathSegment(mentorId)}/${page}/${size}`)
-      if (run !== listRun.current) return false
-      if (!result.isSuccess) {
-        showLongToast('Could not fetch schools!')
-        return false
-      }
-      const paged = decodePage(schoolRecordSchema, result.data)
-      const schools = paged.data
-      if (schools.length === 0) return true
-      hasNextPage.current = paged.hasNextPage
-      setSchoolList((held) => (startsOver ? schools : [...held, ...schools]))
-      return true
-    },
-    [fetchSchoolData, mentorId],
-  )
+  // Only the latest search may fill the screen.
+  const latestSearch = useLatest()
 
   async function handleSearchSchoolBySchoolCode(code: string) {
-    const search = ++latestSearch.current
     setLoading(true)
-    const result = await fetchSchoolData(
-      `SearchSchoolByMentorSchoolCode/${pathSegment(mentorId)}/${pathSegment(code)}`,
+    const answer = await latestSearch.run(() =>
+      fetchSchoolData(`SearchSchoolByMentorSchoolCode/${pathSegment(mentorId)}/${pathSegment(code)}`),
     )
-    if (search !== latestSearch.current) return
+    if (!answer.isLatest) return
+    const result = answer.value
     setLoading(false)
     setSearchedSchoolList(result.isSuccess ? schoolsOf(result.data) : [])
     setNoSchoolFound(!result.isSuccess)
@@ -86,7 +85,6 @@ export function useSelectSchools() {
     searchedSchoolList,
     loading,
     noSchoolFound,
-    handleFetchSchoolsBasedOnMentor,
     handleSearchSchoolBySchoolCode,
     handleFetchSchoolsBasedOnCluster,
     handleSearchSchool,
