@@ -17,6 +17,7 @@ export type Load<A extends unknown[], T> = {
   status: LoadStatus
   failure: string | undefined
   // Starts a load in place of the one out; resolves with the outcome only if it is still the latest.
+  // A failed load keeps what was shown before it.
   load: (...args: A) => Promise<Latest<Outcome<T>>>
   // The last load again, for "Try again".
   reload: () => Promise<void>
@@ -45,8 +46,7 @@ export function useLoad<A extends unknown[], T>(
   const load = useCallback(
     async (...args: A) => {
       lastArgs.current = args
-      // What was shown belongs to the request this one replaces.
-      setData(undefined)
+      // What is shown stays until the answer replaces it; the status says a load is out.
       setFailure(undefined)
       setStatus('loading')
       const answer = await run(() => fetcher.current(...args))

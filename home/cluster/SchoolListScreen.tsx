@@ -3,10 +3,11 @@ import { useCallback } from 'react'
 import { FlatList } from 'react-native'
 
 import { KEmptyPlaceholder, KListSchool, SecondaryBaseLayout, tw } from '../../corvane'
-import { useSchoolList } from './useClusterLists'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { CLUSTER_SCHOOLS_FAILED, useSchoolList } from './useClusterLists'
 
 export function SchoolListScreen() {
-  const { schoolList, handleGetSchoolList } = useSchoolList()
+  const { schoolList, status, failure, handleGetSchoolList } = useSchoolList()
 
   useFocusEffect(
     useCallback(() => {
@@ -28,7 +29,15 @@ export function SchoolListScreen() {
             code={school.udise_Code == null ? '' : String(school.udise_Code)}
           />
         )}
-        ListEmptyComponent={<KEmptyPlaceholder text="No schools found" />}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={status}
+            failedTitle={CLUSTER_SCHOOLS_FAILED}
+            failure={failure}
+            onRetry={() => void handleGetSchoolList()}
+            empty={<KEmptyPlaceholder text="No schools found" />}
+          />
+        }
       />
     </SecondaryBaseLayout>
   )

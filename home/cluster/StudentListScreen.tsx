@@ -1,56 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useRef } from 'react'
-import { FlatList, View } from 'react-native'
+import { memo, useCallback } from 'react'
+import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import { KEmptyPlaceholder, KListPerson, KPageDescription, tw } from '../../corvane'
-import { useStudentList } from './useClusterLists'
+import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
+import type { ClusterStudent } from '../types'
+import { CLUSTER_STUDENTS_FAILED, useStudentList } from './useClusterLists'
 
-const PAGE_SIZE = 10
+const StudentRow = memo(function StudentRow({ student }: { student: ClusterStudent }) {
+  return <KListPerson name={String(student.name ?? '').trim()} subtitle={String(student.srn ?? '')} />
+})
+
+const keyOf = (student: ClusterStudent, index: number) => `${student.id}-${index}`
+const renderStudent: ListRenderItem<ClusterStudent> = ({ item }) => <StudentRow student={item} />
 
 export function StudentListScreen() {
-  const { studentList, handleGetStudentList } = useStudentList()
-  const page = useRef(1)
-  // One page request at a time; each load has its own number so that a load overtaken by a
-  // restart neither frees the way nor moves the page number.
-  const isFetchingPage = useRef(false)
-  const latestLoad = useRef(0)
+  const students = useStudentList()
+  const { restart, loadMore } = students
 
+  // Every time it comes to the front: page 1, in place of what was held.
   useFocusEffect(
     useCallback(() => {
-      const load = ++latestLoad.current
-      page.current = 1
-      isFetchingPage.current = true
-      void handleGetStudentList(1, PAGE_SIZE, true).then(() => {
-        if (load === latestLoad.current) isFetchingPage.current = false
-      })
-    }, [handleGetStudentList]),
+      void restart()
+    }, [restart]),
   )
-
-  // The page number moves on only once its page came back, so each page is appended once and in order.
-  async function handleEndReached({ distanceFromEnd }: { distanceFromEnd: number }) {
-    if (distanceFromEnd < 0 || isFetchingPage.current) return
-    const load = ++latestLoad.current
-    isFetchingPage.current = true
-    const next = page.current + 1
-    const isAnswered = await handleGetStudentList(next, PAGE_SIZE)
-    if (load !== latestLoad.current) return
-    isFetchingPage.current = false
-    if (isAnswered) page.current = next
-  }
 
   return (
     <View style={tw`flex-1 bg-white px-4`}>
-      <KPageDescription style={tw`my-3`} text={`Found Total: ${studentList.length} students`} />
+      <KPageDescription style={tw`my-3`} text={`Found Total: ${students.items.length} students`} />
       <FlatList
         testID="cluster-student-list"
-        data={studentList}
-        keyExtractor={(student, index) => `${student.id}-${index}`}
-        renderItem={({ item }) => (
-          <KListPerson name={String(item.name ?? '').trim()} subtitle={String(item.srn ?? '')} />
-        )}
+        data={students.items}
+        keyExtractor={keyOf}
+        renderItem={renderStudent}
         onEndReachedThreshold={0.2}
-        onEndReached={(info) => void handleEndReached(info)}
-        ListEmptyComponent={<KEmptyPlaceholder text="No students found" />}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd >= 0) void loadMore()
+        }}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={students.status}
+            failedTitle={CLUSTER_STUDENTS_FAILED}
+            failure={students.failure}
+            onRetry={() => void restart()}
+            empty={<KEmptyPlaceholder text="No students found" />}
+          />
+        }
+        ListFooterComponent={<ListFooter isLoading={students.isLoadingMore} />}
       />
     </View>
   )

@@ -5,12 +5,13 @@ import { FlatList, TouchableOpacity } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KEmptyPlaceholder, KListPerson, SecondaryBaseLayout, tw } from '../../corvane'
-import { useTeacherList } from './useClusterLists'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { CLUSTER_TEACHERS_FAILED, useTeacherList } from './useClusterLists'
 
 type Props = MainStackScreenProps<'TeacherListScreen'>
 
 export function TeacherListScreen({ navigation }: Props) {
-  const { teacherList, handleGetTeacherList } = useTeacherList()
+  const { teacherList, status, failure, handleGetTeacherList } = useTeacherList()
 
   useFocusEffect(
     useCallback(() => {
@@ -42,7 +43,15 @@ export function TeacherListScreen({ navigation }: Props) {
             />
           </TouchableOpacity>
         )}
-        ListEmptyComponent={<KEmptyPlaceholder text="No Teacher found" />}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={status}
+            failedTitle={CLUSTER_TEACHERS_FAILED}
+            failure={failure}
+            onRetry={() => void handleGetTeacherList()}
+            empty={<KEmptyPlaceholder text="No Teacher found" />}
+          />
+        }
       />
     </SecondaryBaseLayout>
   )

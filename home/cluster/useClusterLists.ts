@@ -1,12 +1,16 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback } from 'react'
 
 import { decodePage, list } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSchoolData } from '../../api/useSchoolData'
 import { useStudentData } from '../../api/useStudentData'
 import { useTeacherData } from '../../api/useTeacherData'
+import { failed, succeeded, type Outcome } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
+import { usePagedList } from '../../lists/usePagedList'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
+import type { ApiResult } from '../../api/types'
 import {
   schoolRecordSchema,
   teacherRecordSchema,
@@ -15,9 +19,24 @@ import {
 } from '../../visits/types'
 import { clusterStudentSchema, type ClusterStudent } from '../types'
 
-// An answer that is not a list leaves the held list as it was.
-function recordsOf<T extends Parameters<typeof list>[0]>(schema: T, value: unknown) {
-  return Array.isArray(value) ? list(schema).parse(value) : undefined
+export const CLUSTER_SCHOOLS_FAILED = 'Could not fetch schools!'
+export const CLUSTER_TEACHERS_FAILED = 'Could not fetch teacher list!'
+export const CLUSTER_STUDENTS_FAILED = 'Could not fetch students!'
+export const STUDENT_PAGE_SIZE = 10
+
+const UNREADABLE_LIST = 'The server sent a list that could not be read.'
+
+// An answer that is not a list is no answer: what was shown stays, and the screen says so.
+function recordsOf<T extends Parameters<typeof list>[0]>(
+  schema: T,
+  result: ApiResult,
+  logLine: string,
+): Outcome<ReturnType<ReturnType<typeof list<T>>['parse']>> {
+  if (!result.isSuccess) {
+    logFailure(logLine, result)
+    return failed(result.message)
+  }
+  return Array.isArray(result.data) ? succeeded(list(schema).parse(result.data)) : failed(UNREADABLE_LIST)
 }
 
 function useClusterCode() {
@@ -28,19 +47,22 @@ function useClusterCode() {
 export function useSchoolList() {
   const { fetchSchoolData } = useSchoolData()
   const clusterCode = useClusterCode()
-  const [schoolList, setSchoolList] = useState<SchoolRecord[]>([])
-
-  const handleGetSchoolList = useCallback(async () => {
-    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${clusterCode}`)
-    if (!result.isSuccess) {
-      logFailure('Error for fetch school list by cluster school code: ', result)
-      return
-    }
-    const schools = recordsOf(schoolRecordSchema, result.data)
-    if (schools) setSchoolList(schools)
-  }, [fetchSchoolData, clusterCode])
-
-  return { schoolList, handleGetSchoolList }
+  const fetchSchools = useCallback(
+    async (): Promise<Outcome<SchoolRecord[]>> =>
+      recordsOf(
+        schoolRecordSchema,
+        await fetchSchoolData(`GetSchoolListByClusterUDISECode/${clusterCode}`),
+        'Error for fetch school list by cluster school code: ',
+      ),
+    [fetchSchoolData, clusterCode],
+  )
+  const schools = useLoad(fetchSchools)
+  return {
+    schoolList: schools.data ?? [],
+    status: schools.status,
+    failure: schools.failure,
+    handleGetSchoolList: schools.load,
+  }
 }
 
 // Sorted as the rows show the names: without surrounding blanks, whatever the case.
@@ -50,49 +72,39 @@ const byName = (a: TeacherRecord, b: TeacherRecord) => shownName(a).localeCompar
 export function useTeacherList() {
   const { fetchTeacherData } = useTeacherData()
   const clusterCode = useClusterCode()
-  const [teacherList, setTeacherList] = useState<TeacherRecord[]>([])
-
-  const handleGetTeacherList = useCallback(async () => {
-    const result = await fetchTeacherData(`GetTeacherByClusterSchoolCode/${clusterCode}`)
-    if (!result.isSuccess) {
-      logFailure('Error for fetch teacher list by cluster school code: ', result)
-      return
-    }
-    const teachers = recordsOf(teacherRecordSchema, result.data)
-    if (teachers) setTeacherList([...teachers].sort(byName))
+  const fetchTeachers = useCallback(async (): Promise<Outcome<TeacherRecord[]>> => {
+    const outcome = recordsOf(
+      teacherRecordSchema,
+      await fetchTeacherData(`GetTeacherByClusterSchoolCode/${clusterCode}`),
+      'Error for fetch teacher list by cluster school code: ',
+    )
+    return outcome.isSuccess ? succeeded([...outcome.data].sort(byName)) : outcome
   }, [fetchTeacherData, clusterCode])
-
-  return { teacherList, handleGetTeacherList }
+  const teachers = useLoad(fetchTeachers)
+  return {
+    teacherList: teachers.data ?? [],
+    status: teachers.status,
+    failure: teachers.failure,
+    handleGetTeacherList: teachers.load,
+  }
 }
 
 export function useStudentList() {
   const { fetchStudentData } = useStudentData()
   const clusterCode = useClusterCode()
-  const [studentList, setStudentList] = useState<ClusterStudent[]>([])
-  const hasNextPage = useRef(true)
-  // A restart drops the answers of pages asked for before it.
-  const listRun = useRef(0)
-
-  // Resolves true when the page was answered, so the caller may move its page number on.
-  const handleGetStudentList = useCallback(
-    async (page: number, size: number, startsOver = false): Promise<boolean> => {
-      if (startsOver) listRun.current += 1
-      else if (!hasNextPage.current) return false
-      const run = listRun.current
-      const result = await fetchStudentData(`GetStudentByClusterUDISECode/${clusterCode}/${page}/${size}`)
-      if (run !== listRun.current) return false
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const result = await fetchStudentData(
+        `GetStudentByClusterUDISECode/${clusterCode}/${page}/${STUDENT_PAGE_SIZE}`,
+      )
       if (!result.isSuccess) {
         logFailure('Error for fetch student count: ', result)
-        return false
+        return failed(result.message)
       }
-      const { data: students, hasNextPage: isMore } = decodePage(clusterStudentSchema, result.data)
-      hasNextPage.current = isMore
-      if (startsOver) setStudentList(students)
-      else if (students.length > 0) setStudentList((held) => [...held, ...students])
-      return true
+      const { data: items, hasNextPage } = decodePage(clusterStudentSchema, result.data)
+      return succeeded({ items, hasNextPage })
     },
     [fetchStudentData, clusterCode],
   )
-
-  return { studentList, handleGetStudentList }
+  return usePagedList<ClusterStudent>(fetchPage)
 }
