@@ -90,6 +90,149 @@ describe.each([
   [
     'Schools',
     'SchoolListScreen',
+    (n: number) => `Far School ${n}`,
+    (n: number) => {
+      const [first] = buildSchools()
+      if (!first) throw new Error('no school')
+      return { ...first, school_Id: 5900 + n, school_Name: `Far School ${n}`, cluster_School_Code: KHEDA }
+    },
+    (rows: object[]) => ({ schools: [...standIn().state.schools, ...rows] }),
+  ],
+  [
+    'Teachers',
+    'TeacherListScreen',
+    // sorted by name, so the numbers are padded
+    (n: number) => `Far Teacher ${String(n).padStart(3, '0')}`,
+    (n: number) => ({
+      teacher_Id: 8800 + n,
+      employee_Name: `Far Teacher ${String(n).padStart(3, '0')}`,
+      employee_Code: `FT${n}`,
+      school_Id: 5013,
+      classes: [],
+      last_Observation_Date: '',
+    }),
+    (rows: object[]) => ({ teachers: [...standIn().state.teachers, ...rows] }),
+  ],
+] as const)('the %s list', (entry, route, nameOf, rowOf, seedOf) => {
+  it('draws only the rows in view of a long list, inset from the sides like the other lists', async () => {
+    standIn().seed(seedOf(Array.from({ length: 120 }, (_, index) => rowOf(index + 1))) as never)
+    await startAsCluster()
+    await openFromDrawer(entry, route)
+    const list = screen.UNSAFE_getByType(FlatList)
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBeGreaterThan(120))
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingLeft: 16,
+      paddingRight: 16,
+    })
+    expect(screen.queryByText(nameOf(120))).toBeNull()
+  })
+})
+
+describe('a teacher opened from the directory', () => {
+  it.each([
+    ['Radha Devi', 'EMP4301', '09 Dec, 2025'],
+    ['Anita Verma', 'EMP4303', '03 Feb, 2026'],
+  ])('%s has a profile and feedback', async (name, code, feedbackDay) => {
+    await startAsCluster()
+    await openFromDrawer('Teachers', 'TeacherListScreen')
+    fireEvent.press(await screen.findByText(name))
+    await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
+    expect(await screen.findByText(`Teacher code : ${code}`)).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Feedback'))
+    expect(await screen.findByText(feedbackDay)).toBeOnTheScreen()
+    expect(screen.queryByText('No Feedback Found!')).toBeNull()
+  })
+
+  it.each([
+    ['refused', { kind: 'refuse' as const, message: 'No teacher found' }],
+    ['answered with a server error', { kind: 'status' as const, status: 500 }],
+    ['answered without a profile', { kind: 'empty' as const }],
+  ])('whose profile load is %s says so instead of an empty page', async (_name, rule) => {
+    await startAsCluster()
+    await openFromDrawer('Teachers', 'TeacherListScreen')
+    standIn().control({ path: 'Teacher/GetTeacherProfileByTeacherId/4301', ...rule })
+    fireEvent.press(await screen.findByText('Radha Devi'))
+    await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
+    expect((await screen.findAllByText("Could not load the teacher's profile!")).length).toBeGreaterThan(0)
+    expect(screen.queryByText('Personal Information')).toBeNull()
+    // the feedback is still there
+    fireEvent.press(screen.getByText('Feedback'))
+    expect(await screen.findByText('09 Dec, 2025')).toBeOnTheScreen()
+  })
+})
+
+describe('the student list', () => {
+  it('asks pages 1, 2, 3 in turn, counts what is loaded and asks nothing after the last page', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    expect(screen.getByText('Pooja Saini')).toBeOnTheScreen()
+    expect(screen.getByText('SRN700001')).toBeOnTheScreen()
+
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    await reachEnd()
+    await reachEnd()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10'])
+    expect(shownStudents()).toEqual(CLUSTER_STUDENTS.map((student) => student.id))
+  })
+
+  it('asks one page at a time when the end is reported twice quickly', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    standIn().control({ path: `${STUDENTS_PATH}2/10`, kind: 'slow', delayMs: 200 })
+    await reachEnd()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10'])
+    expect(shownStudents()).toEqual(CLUSTER_STUDENTS.map((student) => student.id))
+  })
+
+  it('starts over at page 1 on return, even after the last page', async () => {
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 25 students')).toBeOnTheScreen()
+    goBack(StudentListScreen)
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '3/10', '1/10', '2/10'])
+  })
+
+  it('keeps the loaded rows and only logs when a next page is refused', async () => {
+    const logFailure = jest.spyOn(log, 'logFailure').mockImplementation(() => undefined)
+    await startAsCluster()
+    await openFromDrawer('Students', 'StudentListScreen')
+    expect(await screen.findByText('Found Total: 10 students')).toBeOnTheScreen()
+    standIn().control({ path: `${STUDENTS_PATH}2/10`, kind: 'refuse', message: 'Server busy', times: 1 })
+    await reachEnd()
+    await waitFor(() =>
+      expect(logFailure).toHaveBeenCalledWith('Error for fetch student count: ', expect.anything()),
+    )
+    expect(screen.getByText('Found Total: 10 students')).toBeOnTheScreen()
+    expect(screen.queryByText('Server busy')).toBeNull()
+    // the same page is asked again, not skipped
+    await reachEnd()
+    expect(await screen.findByText('Found Total: 20 students')).toBeOnTheScreen()
+    expect(pagesAsked()).toEqual(['1/10', '2/10', '2/10'])
+  })
+})
+
+describe.each([
+  [
+    'Schools',
+    'SchoolListScreen',
     SCHOOLS_PATH,
     'No schools found',
     'Error for fetch school list by cluster school code: ',
