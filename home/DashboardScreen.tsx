@@ -15,7 +15,8 @@ import { installedVersion } from '../platform/updates'
 import { useDispatcher } from '../store/useDispatcher'
 import { scheduleCardDate } from '../visits/schedules/scheduleDates'
 import { ScheduleVisitCard } from '../visits/schedules/ScheduleVisitCard'
-import { useCreateSchedule } from '../visits/schedules/useCreateSchedule'
+import { SCHEDULES_FAILED, useCreateSchedule } from '../visits/schedules/useCreateSchedule'
+import { ListPlaceholder } from '../lists/ListPlaceholder'
 import { Header } from './Header'
 import { KNotFoundPlaceholder } from './KNotFoundPlaceholder'
 import { DASHBOARD_LINKS } from './links'
@@ -31,6 +32,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width
 const SCHEDULE_SNAP = WINDOW_WIDTH - 150 - (WINDOW_WIDTH > 450 ? 100 : 0)
 const CONTENT_SNAP = 192
 const SHOWN_SCHEDULES = 5
+const DASHBOARD_CONTENTS = 3
 
 // Missing and 0 both read "0".
 const tileValue = (value: number | undefined) => String(value ?? 0)
@@ -39,9 +41,9 @@ type Props = MainStackScreenProps<'Dashboard'>
 
 export function DashboardScreen({ navigation }: Props) {
   const { handleSelectedSchedule, handleResetSelectedVisit, handleResetSelectedSchedule } = useDispatcher()
-  const { scheduleList, handleGetSchedule } = useCreateSchedule()
+  const { scheduleList, scheduleStatus, scheduleFailure, handleGetSchedule } = useCreateSchedule()
   const { handleGetStats, handleAddFCMToken, targetAndStats } = useDashboard()
-  const { handleGetContents, contents, categoryItemWithColor } = useContentRepo()
+  const { restart: handleGetContents, contents, categoryItemWithColor } = useContentRepo(DASHBOARD_CONTENTS)
   const insets = useSafeAreaInsets()
   const hasCheckedToken = useRef(false)
 
@@ -51,7 +53,7 @@ export function DashboardScreen({ navigation }: Props) {
       void handleGetSchedule()
       handleResetSelectedVisit()
       handleResetSelectedSchedule()
-      void handleGetContents(1, 3, 'restart')
+      void handleGetContents()
     }, [
       handleGetStats,
       handleGetSchedule,
@@ -118,20 +120,28 @@ export function DashboardScreen({ navigation }: Props) {
 
         <Header title="View / Create Schedule" onPress={() => navigation.navigate('ScheduleListScreen')} />
         {scheduleList.length === 0 ? (
-          <KNotFoundPlaceholder
-            title="No Schedule Found!"
-            subtitle="Please create a new school schedule"
-            button={
-              <KButton
-                small
-                type="clear"
-                iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
-                onPress={() =>
-                  navigation.navigate('CreateScheduleScreen', { selectedSchool: { school_Id: 0 } })
+          <ListPlaceholder
+            status={scheduleStatus}
+            failedTitle={SCHEDULES_FAILED}
+            failure={scheduleFailure}
+            onRetry={() => void handleGetSchedule()}
+            empty={
+              <KNotFoundPlaceholder
+                title="No Schedule Found!"
+                subtitle="Please create a new school schedule"
+                button={
+                  <KButton
+                    small
+                    type="clear"
+                    iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
+                    onPress={() =>
+                      navigation.navigate('CreateScheduleScreen', { selectedSchool: { school_Id: 0 } })
+                    }
+                  >
+                    Create Schedule
+                  </KButton>
                 }
-              >
-                Create Schedule
-              </KButton>
+              />
             }
           />
         ) : (

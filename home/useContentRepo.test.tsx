@@ -42,55 +42,38 @@ function contentRequests() {
 
 const titles = (items: { content_Title: string }[]) => items.map((item) => item.content_Title)
 
-describe('continuing loads', () => {
+describe('next pages', () => {
   it('append page after page and ask nothing once there is no next page', async () => {
     seedItems(7, (at) => `Category ${at % 2}`)
-    const { result } = renderHook(() => useContentRepo())
-    for (const page of [1, 2, 3, 4, 5]) {
-      await act(() => result.current.handleGetContents(page, 3))
-    }
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
+    for (let more = 0; more < 4; more += 1) await act(() => result.current.loadMore())
     expect(titles(result.current.contents)).toEqual(Array.from({ length: 7 }, (_, at) => `Item ${at + 1}`))
-    expect(contentRequests()).toEqual(['3/1/3', '3/2/3', '3/3/3'])
-  })
-
-  it('started together, each page is asked once and appended in order', async () => {
-    seedItems(9, () => 'Circulars')
-    standIn().control({ path: 'ContentRepository/*', kind: 'slow', delayMs: 150 })
-    const { result } = renderHook(() => useContentRepo())
-    await act(() =>
-      Promise.all([
-        result.current.handleGetContents(1, 3),
-        result.current.handleGetContents(2, 3),
-        result.current.handleGetContents(2, 3),
-        result.current.handleGetContents(3, 3),
-      ]),
-    )
-    expect(titles(result.current.contents)).toEqual(Array.from({ length: 9 }, (_, at) => `Item ${at + 1}`))
     expect(contentRequests()).toEqual(['3/1/3', '3/2/3', '3/3/3'])
   })
 
   it('a failed page keeps what was held and can be asked again', async () => {
     seedItems(6, () => 'Circulars')
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 3))
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
     standIn().control({ path: 'ContentRepository/*', kind: 'status', status: 500 })
-    await act(() => result.current.handleGetContents(2, 3))
+    await act(() => result.current.loadMore())
     expect(result.current.contents).toHaveLength(3)
-    await act(() => result.current.handleGetContents(2, 3))
+    await act(() => result.current.loadMore())
     expect(result.current.contents).toHaveLength(6)
   })
 
   it('an empty page changes nothing but the next-page flag', async () => {
     seedItems(6, () => 'Circulars')
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 3))
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
     const held = result.current
     standIn().seed({ contents: [] })
-    await act(() => result.current.handleGetContents(2, 3))
+    await act(() => result.current.loadMore())
     expect(result.current.contents).toBe(held.contents)
     expect(result.current.categoryItemWithColor).toBe(held.categoryItemWithColor)
     // The empty page said there is no further page.
-    await act(() => result.current.handleGetContents(3, 3))
+    await act(() => result.current.loadMore())
     expect(contentRequests()).toEqual(['3/1/3', '3/2/3'])
   })
 })
@@ -98,9 +81,9 @@ describe('continuing loads', () => {
 describe('category colours', () => {
   it('give the ten palette colours in order of first appearance, the eleventh none', async () => {
     seedItems(12, (at) => `Category ${Math.min(at, 10) + 1}`)
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 6))
-    await act(() => result.current.handleGetContents(2, 6))
+    const { result } = renderHook(() => useContentRepo(6))
+    await act(() => result.current.restart())
+    await act(() => result.current.loadMore())
     const palette = [
       'amber-500',
       'lime-500',
@@ -120,9 +103,9 @@ describe('category colours', () => {
   it('a category coming again on a later page keeps its colour', async () => {
     const names = ['Videos', 'Circulars', 'Stories', 'Circulars', 'Guides', 'Videos']
     seedItems(6, (at) => names[at] ?? '')
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 3))
-    await act(() => result.current.handleGetContents(2, 3))
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
+    await act(() => result.current.loadMore())
     expect(result.current.categoryItemWithColor).toEqual({
       Videos: 'amber-500',
       Circulars: 'lime-500',
@@ -136,27 +119,27 @@ describe('restart load', () => {
   it('asks for page 1 again, replaces the items and colours them afresh', async () => {
     const names = ['Videos', 'Videos', 'Stories', 'Circulars']
     seedItems(4, (at) => names[at] ?? '')
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 2))
-    await act(() => result.current.handleGetContents(2, 2))
+    const { result } = renderHook(() => useContentRepo(2))
+    await act(() => result.current.restart())
+    await act(() => result.current.loadMore())
     expect(result.current.contents).toHaveLength(4)
 
     standIn().seed({ contents: [anItem(50, 'Stories'), anItem(51, 'Guides'), anItem(52, 'Guides')] })
-    await act(() => result.current.handleGetContents(1, 2, 'restart'))
+    await act(() => result.current.restart())
     expect(titles(result.current.contents)).toEqual(['Item 50', 'Item 51'])
     expect(result.current.categoryItemWithColor).toEqual({ Stories: 'amber-500', Guides: 'lime-500' })
 
     // The restart's page said a next page exists, so loading on works again.
-    await act(() => result.current.handleGetContents(2, 2))
+    await act(() => result.current.loadMore())
     expect(titles(result.current.contents)).toEqual(['Item 50', 'Item 51', 'Item 52'])
   })
 
   it('is sent even after the last page, and keeps the items when it fails', async () => {
     seedItems(2, () => 'Circulars')
-    const { result } = renderHook(() => useContentRepo())
-    await act(() => result.current.handleGetContents(1, 3, 'restart'))
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
     standIn().control({ path: 'ContentRepository/*', kind: 'refuse' })
-    await act(() => result.current.handleGetContents(1, 3, 'restart'))
+    await act(() => result.current.restart())
     expect(contentRequests()).toEqual(['3/1/3', '3/1/3'])
     expect(result.current.contents).toHaveLength(2)
   })
@@ -164,10 +147,13 @@ describe('restart load', () => {
   it('drops the answer of an earlier restart that arrives late', async () => {
     seedItems(2, () => 'Circulars')
     standIn().control({ path: 'ContentRepository/*', kind: 'slow', delayMs: 300 })
-    const { result } = renderHook(() => useContentRepo())
-    const slow = result.current.handleGetContents(1, 2, 'restart')
+    const { result, rerender } = renderHook(({ size }: { size: number }) => useContentRepo(size), {
+      initialProps: { size: 2 },
+    })
+    const slow = result.current.restart()
     await waitFor(() => expect(contentRequests()).toHaveLength(1))
-    await act(() => result.current.handleGetContents(1, 1, 'restart'))
+    rerender({ size: 1 })
+    await act(() => result.current.restart())
     await act(() => slow)
     expect(contentRequests()).toEqual(['3/1/2', '3/1/1'])
     expect(titles(result.current.contents)).toEqual(['Item 1'])

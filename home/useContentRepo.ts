@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef } from 'react'
 
 import { useContentRepository } from '../api'
 import { decodePage } from '../api/decode'
 import { pathSegment } from '../api/http'
+import { failed, succeeded } from '../lists/listState'
+import { usePagedList, type PageAnswer } from '../lists/usePagedList'
 import { logDebug } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
 import { contentItemSchema, type ContentItem } from './types'
@@ -36,92 +38,43 @@ export function colourCategories(items: ContentItem[], held: CategoryColors): Ca
   return next
 }
 
-type Held = { contents: ContentItem[]; categoryItemWithColor: CategoryColors }
-
-type PageAnswer = { items?: ContentItem[]; hasNextPage: boolean }
+export const CONTENT_PAGE_SIZE = 10
+export const CONTENT_FAILED = 'Could not load the content!'
 
 // A page whose list is not a list holds no items: the held ones stay.
-function readPage(data: unknown): PageAnswer | undefined {
-  if (typeof data !== 'object' || data === null) return undefined
+function readPage(data: unknown): PageAnswer<ContentItem> {
+  if (typeof data !== 'object' || data === null) return { items: undefined, hasNextPage: false }
   const page = decodePage(contentItemSchema, data)
   const hasList = 'data' in data && Array.isArray(data.data)
   return { items: hasList ? page.data : undefined, hasNextPage: page.hasNextPage }
 }
 
-// 'restart' asks for the page whatever came before and puts it in place of the held items;
-// 'continue' appends and asks nothing once the server said there is no next page.
-export type ContentLoad = 'continue' | 'restart'
-
-export function useContentRepo() {
+export function useContentRepo(pageSize = CONTENT_PAGE_SIZE) {
   const { fetchContentRepository } = useContentRepository()
-  const [held, setHeld] = useState<Held>({ contents: [], categoryItemWithColor: {} })
-  const hasNextPage = useRef(true)
-  // Continuing loads run one after another so each page is appended once and in order; a restart
-  // starts a new round, and answers of an older round are dropped.
-  const queue = useRef<Promise<void>>(Promise.resolve())
-  const round = useRef(0)
-  const askedPages = useRef(new Set<number>())
+  // Read with page 1, so a next page is sent at once and goes without the full-screen loader.
+  const roleId = useRef(0)
 
   const fetchPage = useCallback(
-    async (page: number, size: number) => {
-      const mentor = await SessionStorage.getLoggedInMentorDetails()
+    async (page: number) => {
+      if (page === 1) {
+        const mentor = await SessionStorage.getLoggedInMentorDetails()
+        roleId.current = mentor?.role_Id ?? 0
+      }
       const result = await fetchContentRepository(
-        `GetAppContentRepositoryByContentForRoleID/${pathSegment(mentor?.role_Id ?? 0)}/${page}/${size}`,
+        `GetAppContentRepositoryByContentForRoleID/${pathSegment(roleId.current)}/${page}/${pageSize}`,
       )
       if (!result.isSuccess) {
         logDebug('Content not loaded:', result.message)
-        return undefined
+        return failed(result.message)
       }
-      return readPage(result.data)
+      return succeeded(readPage(result.data))
     },
-    [fetchContentRepository],
+    [fetchContentRepository, pageSize],
   )
 
-  const handleGetContents = useCallback(
-    (page: number, size: number, load: ContentLoad = 'continue'): Promise<void> => {
-      if (load === 'restart') {
-        round.current += 1
-        const myRound = round.current
-        askedPages.current = new Set([page])
-        const restart = fetchPage(page, size).then((answer) => {
-          if (!answer || myRound !== round.current) return
-          hasNextPage.current = answer.hasNextPage
-          const items = answer.items
-          if (items) setHeld({ contents: items, categoryItemWithColor: colourCategories(items, {}) })
-        })
-        queue.current = restart
-        return restart
-      }
-      const myRound = round.current
-      const next = queue.current.then(async () => {
-        if (myRound !== round.current || !hasNextPage.current || askedPages.current.has(page)) return
-        askedPages.current.add(page)
-        const answer = await fetchPage(page, size)
-        if (!answer) {
-          askedPages.current.delete(page)
-          return
-        }
-        if (myRound !== round.current) return
-        hasNextPage.current = answer.hasNextPage
-        const items = answer.items
-        if (!items || items.length === 0) return
-        setHeld((before) => {
-          const contents = [...before.contents, ...items]
-          return { contents, categoryItemWithColor: colourCategories(contents, before.categoryItemWithColor) }
-        })
-      })
-      queue.current = next
-      return next
-    },
-    [fetchPage],
-  )
-
-  return useMemo(
-    () => ({
-      handleGetContents,
-      contents: held.contents,
-      categoryItemWithColor: held.categoryItemWithColor,
-    }),
-    [handleGetContents, held],
-  )
+  const list = usePagedList(fetchPage)
+  const contents = list.items
+  // The n-th category of the whole list keeps the n-th colour as pages are appended.
+  const categoryItemWithColor = useMemo(() => colourCategories(contents, {}), [contents])
+  return { ...list, contents, categoryItemWithColor }
 }

@@ -90,13 +90,22 @@ describe('ContentRepositoryScreen', () => {
     expect(pageRequests()).toEqual(['3/1/10'])
   })
 
-  it('shows the placeholder while there is no content, also when the load is refused', async () => {
-    seedItems(2)
-    standIn().control({ path: 'ContentRepository/*', kind: 'refuse' })
+  it('shows the placeholder while there is no content', async () => {
+    standIn().seed({ contents: [] })
     await openList()
     await waitFor(() => expect(pageRequests()).toEqual(['3/1/10']))
-    expect(screen.getByText('No content found')).toBeOnTheScreen()
-    expect(screen.queryByText('Item 1')).toBeNull()
+    expect(await screen.findByText('No content found')).toBeOnTheScreen()
+  })
+
+  it('says a refused load failed, not that there is no content, and Try again loads it', async () => {
+    seedItems(2)
+    standIn().control({ path: 'ContentRepository/*', kind: 'refuse', times: 1 })
+    await openList()
+    expect(await screen.findByText('Could not load the content!')).toBeOnTheScreen()
+    expect(screen.queryByText('No content found')).toBeNull()
+    fireEvent.press(screen.getByText('Try again'))
+    expect(await screen.findByText('Item 1')).toBeOnTheScreen()
+    expect(pageRequests()).toEqual(['3/1/10', '3/1/10'])
   })
 
   it('opens the viewer with the item address, and is not reloaded when it comes back', async () => {

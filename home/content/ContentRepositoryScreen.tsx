@@ -1,35 +1,66 @@
 import { Ionicons } from '@expo/vector-icons'
-import { useEffect, useRef } from 'react'
-import { FlatList, StatusBar, TouchableOpacity, View } from 'react-native'
+import { memo, useCallback, useEffect } from 'react'
+import { FlatList, StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
+import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import type { ContentItem } from '../types'
-import { useContentRepo } from '../useContentRepo'
+import { CONTENT_FAILED, useContentRepo } from '../useContentRepo'
 
-const PAGE_SIZE = 10
+type RowProps = { item: ContentItem; colour: string | undefined; onOpen: (item: ContentItem) => void }
+
+const ContentRow = memo(function ContentRow({ item, colour, onOpen }: RowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => onOpen(item)}
+      style={[tw`flex-row items-start border-b py-3`, { borderColor: Colors.border }]}
+    >
+      <View style={tw`flex-1`}>
+        <KBadge size="sm" variant="light" color={colour}>
+          {item.category_Name}
+        </KBadge>
+        <KText size="lg" style={[tw`mt-2`, { color: Colors['text-primary'] }]}>
+          {item.content_Title}
+        </KText>
+        <KText size="sm" style={tw`mt-1 text-gray-400`}>
+          {item.content_Description}
+        </KText>
+      </View>
+      <Ionicons name="open-outline" size={16} color={Colors['text-body']} style={tw`ml-2 mt-1`} />
+    </TouchableOpacity>
+  )
+})
+
+const keyOf = (item: ContentItem, index: number) => `${index}-${item.content_Title}`
 
 type Props = MainStackScreenProps<'ContentRepositoryScreen'>
 
 export function ContentRepositoryScreen({ navigation }: Props) {
-  const { handleGetContents, contents, categoryItemWithColor } = useContentRepo()
-  const page = useRef(1)
+  const { contents, categoryItemWithColor, status, failure, isLoadingMore, restart, loadMore } =
+    useContentRepo()
 
   useEffect(() => {
     // Page 1 only when first shown; coming back to the front keeps what was loaded.
-    page.current = 1
-    void handleGetContents(1, PAGE_SIZE)
-  }, [handleGetContents])
+    void restart()
+  }, [restart])
 
-  function handleEndReached(distanceFromEnd: number) {
-    if (distanceFromEnd < 0) return
-    page.current += 1
-    void handleGetContents(page.current, PAGE_SIZE)
-  }
+  const handleOpen = useCallback(
+    (item: ContentItem) => {
+      if (item.content_Url)
+        navigation.navigate('ContentRepositoryItemScreen', { contentUrl: item.content_Url })
+    },
+    [navigation],
+  )
 
-  function handleOpen(item: ContentItem) {
-    if (item.content_Url) navigation.navigate('ContentRepositoryItemScreen', { contentUrl: item.content_Url })
-  }
+  const renderItem = useCallback<ListRenderItem<ContentItem>>(
+    ({ item }) => (
+      <ContentRow item={item} colour={categoryItemWithColor[item.category_Name]} onOpen={handleOpen} />
+    ),
+    [categoryItemWithColor, handleOpen],
+  )
 
   // The frame of the secondary layout, with the list itself as the scrolling body: a list that
   // pages on scroll cannot sit inside the layout's own scroll view.
@@ -42,32 +73,24 @@ export function ContentRepositoryScreen({ navigation }: Props) {
       <FlatList
         testID="content-list"
         data={contents}
-        keyExtractor={(item, index) => `${index}-${item.content_Title}`}
+        keyExtractor={keyOf}
         contentContainerStyle={[tw`px-4`, { paddingTop: 58, paddingBottom: 100 }]}
-        ListEmptyComponent={<KEmptyPlaceholder text="No content found" style={tw`mt-10`} />}
+        ListEmptyComponent={
+          <ListPlaceholder
+            status={status}
+            failedTitle={CONTENT_FAILED}
+            failure={failure}
+            onRetry={() => void restart()}
+            empty={<KEmptyPlaceholder text="No content found" style={tw`mt-10`} />}
+            style={tw`mt-10`}
+          />
+        }
+        ListFooterComponent={<ListFooter isLoading={isLoadingMore} />}
         onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => handleEndReached(distanceFromEnd)}
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            onPress={() => handleOpen(item)}
-            style={[tw`flex-row items-start border-b py-3`, { borderColor: Colors.border }]}
-          >
-            <View style={tw`flex-1`}>
-              <KBadge size="sm" variant="light" color={categoryItemWithColor[item.category_Name]}>
-                {item.category_Name}
-              </KBadge>
-              <KText size="lg" style={[tw`mt-2`, { color: Colors['text-primary'] }]}>
-                {item.content_Title}
-              </KText>
-              <KText size="sm" style={tw`mt-1 text-gray-400`}>
-                {item.content_Description}
-              </KText>
-            </View>
-            <Ionicons name="open-outline" size={16} color={Colors['text-body']} style={tw`ml-2 mt-1`} />
-          </TouchableOpacity>
-        )}
+        onEndReached={({ distanceFromEnd }) => {
+          if (distanceFromEnd >= 0) void loadMore()
+        }}
+        renderItem={renderItem}
       />
     </View>
   )

@@ -133,34 +133,43 @@ describe('the schedule list', () => {
     expect(screen.queryByText('No Schedule Found!')).toBeNull()
   })
 
-  it.each([
-    ['an empty answer', () => standIn().seed({ schedules: [] })],
-    [
-      'a refused answer',
-      () => standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/101', kind: 'refuse' }),
-    ],
-    [
-      'a failed request',
-      () =>
-        standIn().control({
-          path: 'Mentor/GetMentorSchoolScheduleByMentorID/101',
-          kind: 'status',
-          status: 500,
-        }),
-    ],
-  ])('after %s shows the empty state and no message', async (_name, arrange) => {
-    arrange()
+  it('after an empty answer shows the empty state and no message', async () => {
+    standIn().seed({ schedules: [] })
     await showList()
-    await waitFor(() =>
-      expect(standIn().requests.some((request) => request.path.startsWith('Mentor/GetMentorSchool'))).toBe(
-        true,
-      ),
-    )
     expect(await screen.findByText('You have no Upcoming school visits.')).toBeOnTheScreen()
     expect(screen.getByText('No Schedule Found!')).toBeOnTheScreen()
     expect(screen.getByText('Please create a new school schedule')).toBeOnTheScreen()
     expect(screen.queryByRole('alert')).toBeNull()
   })
+
+  it('while its request is out shows that it is loading, never "No Schedule Found!"', async () => {
+    standIn().seed({ schedules: [] })
+    standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/101', kind: 'slow', delayMs: 400 })
+    await showList()
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No Schedule Found!')).toBeNull()
+    expect(screen.queryByText('You have no Upcoming school visits.')).toBeNull()
+    expect(await screen.findByText('No Schedule Found!')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['a refused answer', { kind: 'refuse' as const, message: 'Server busy' }, 'Server busy'],
+    ['a failed request', { kind: 'status' as const, status: 500 }, 'Request failed with status code 500'],
+  ])(
+    'after %s says the schedules failed, not that there are none, and Try again loads them',
+    async (_name, control, shown) => {
+      standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/101', times: 1, ...control })
+      await showList()
+      expect(await screen.findByText('Could not fetch schedules!')).toBeOnTheScreen()
+      expect(screen.getByText(shown)).toBeOnTheScreen()
+      expect(screen.queryByText('No Schedule Found!')).toBeNull()
+      fireEvent.press(screen.getByText('Try again'))
+      await waitFor(() => expect(screen.queryByText('Could not fetch schedules!')).toBeNull())
+      expect(
+        standIn().requests.filter((request) => request.path.startsWith('Mentor/GetMentorSchoolSchedule')),
+      ).toHaveLength(2)
+    },
+  )
 
   it.each([['Create New'], ['Create Schedule']])(
     '"%s" opens the create form with no school',

@@ -16,14 +16,15 @@ import {
 import { useDispatcher } from '../../store/useDispatcher'
 import { ScheduleVisitCard } from './ScheduleVisitCard'
 import { scheduleCardDate } from './scheduleDates'
-import { useCreateSchedule } from './useCreateSchedule'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { SCHEDULES_FAILED, useCreateSchedule } from './useCreateSchedule'
 
 type Props = MainStackScreenProps<'ScheduleListScreen'>
 
 const SCHOOL_ADDRESS = 'Kandrel, India'
 
 export function ScheduleListScreen({ navigation }: Props) {
-  const { scheduleList, handleGetSchedule } = useCreateSchedule()
+  const { scheduleList, scheduleStatus, scheduleFailure, handleGetSchedule } = useCreateSchedule()
   const { handleSelectedSchedule } = useDispatcher()
 
   useFocusEffect(
@@ -53,11 +54,13 @@ export function ScheduleListScreen({ navigation }: Props) {
   return (
     <SecondaryBaseLayout title="Schedule" subtitle="" border iconEnd={createNew}>
       <Container>
-        <KText style={tw`mb-4 mt-2`}>
-          {scheduleList.length === 0
-            ? 'You have no Upcoming school visits.'
-            : `You have ${scheduleList.length} Upcoming school schedule`}
-        </KText>
+        {scheduleList.length > 0 || scheduleStatus === 'empty' ? (
+          <KText style={tw`mb-4 mt-2`}>
+            {scheduleList.length === 0
+              ? 'You have no Upcoming school visits.'
+              : `You have ${scheduleList.length} Upcoming school schedule`}
+          </KText>
+        ) : null}
         {scheduleList.map((schedule) => {
           const { date, month, day } = scheduleCardDate(schedule.visit_Date)
           return (
@@ -85,18 +88,26 @@ export function ScheduleListScreen({ navigation }: Props) {
           )
         })}
         {scheduleList.length === 0 ? (
-          <KNotFoundPlaceholder
-            title="No Schedule Found!"
-            subtitle="Please create a new school schedule"
-            button={
-              <KButton
-                type="clear"
-                small
-                iconL={<KIconAdd size={20} color={Colors['primary-base']} />}
-                onPress={handleCreate}
-              >
-                Create Schedule
-              </KButton>
+          <ListPlaceholder
+            status={scheduleStatus}
+            failedTitle={SCHEDULES_FAILED}
+            failure={scheduleFailure}
+            onRetry={() => void handleGetSchedule()}
+            empty={
+              <KNotFoundPlaceholder
+                title="No Schedule Found!"
+                subtitle="Please create a new school schedule"
+                button={
+                  <KButton
+                    type="clear"
+                    small
+                    iconL={<KIconAdd size={20} color={Colors['primary-base']} />}
+                    onPress={handleCreate}
+                  >
+                    Create Schedule
+                  </KButton>
+                }
+              />
             }
           />
         ) : null}

@@ -1,10 +1,12 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
@@ -26,6 +28,10 @@ function emptyUpdateForm(mentorId: number): UpdateScheduleData {
   return { school_Id: 0, visit_Date: '', modified_By: mentorId, visit_Time_Start: '', visit_Time_End: '' }
 }
 
+export const SCHEDULES_FAILED = 'Could not fetch schedules!'
+
+const noSchedules: ScheduleRecord[] = []
+
 export function useCreateSchedule() {
   const navigation = useNavigation()
   const { fetchMentorScheduleData, postMentorScheduleData, putMentorScheduleData } = useMentorSchedule()
@@ -34,23 +40,22 @@ export function useCreateSchedule() {
   const [mentorId] = useState(storedMentorId)
   const [createScheduleData, setCreateScheduleData] = useState(() => emptyCreateForm(mentorId))
   const [updateScheduleData, setUpdateScheduleData] = useState(() => emptyUpdateForm(mentorId))
-  const [scheduleList, setScheduleList] = useState<ScheduleRecord[]>([])
   const [selectedSchoolName, setSelectedSchoolName] = useState('')
   const { run, isSending } = useSingleFlight()
 
-  const latestLoad = useRef(0)
-
-  const handleGetSchedule = useCallback(async () => {
-    const load = ++latestLoad.current
-    setScheduleList([])
+  const fetchSchedules = useCallback(async () => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await fetchMentorScheduleData(
       `GetMentorSchoolScheduleByMentorID/${pathSegment(mentor?.mentor_Id ?? 0)}`,
     )
-    // A load started later (the screen came to the front again) has the last word.
-    if (!result.isSuccess || load !== latestLoad.current) return
-    setScheduleList(decodeList(scheduleRecordSchema, result.data))
+    return result.isSuccess
+      ? succeeded<ScheduleRecord[]>(decodeList(scheduleRecordSchema, result.data))
+      : failed<ScheduleRecord[]>(result.message)
   }, [fetchMentorScheduleData])
+  // A load started later (the screen came to the front again) has the last word.
+  const schedules = useLoad(fetchSchedules)
+  const scheduleList = schedules.data ?? noSchedules
+  const { load: handleGetSchedule } = schedules
 
   async function handleCreateSchedule(addAnother: boolean) {
     const result = await run(() => postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData))
@@ -109,6 +114,8 @@ export function useCreateSchedule() {
 
   return {
     scheduleList,
+    scheduleStatus: schedules.status,
+    scheduleFailure: schedules.failure,
     handleGetSchedule,
     createScheduleData,
     setCreateScheduleData,
