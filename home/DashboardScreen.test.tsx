@@ -317,6 +317,33 @@ describe('schedules', () => {
   })
 })
 
+describe('schedules while loading and after a failure', () => {
+  it('while the schedules are out, and the other dashboard requests have answered, says loading, not "No Schedule Found!"', async () => {
+    standIn().seed({ schedules: [] })
+    standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/*', kind: 'slow', delayMs: 1500 })
+    await startAs('mentor')
+    await waitFor(() => expect(requestsTo('ContentRepository/').length).toBeGreaterThan(0))
+    expect(screen.queryByText('No Schedule Found!')).toBeNull()
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(await screen.findByText('No Schedule Found!', {}, { timeout: 5000 })).toBeOnTheScreen()
+  })
+
+  it('a failed schedule load says so and Try again loads it', async () => {
+    standIn().seed({ schedules: [aSchedule(9100, 5002)] })
+    standIn().control({
+      path: 'Mentor/GetMentorSchoolScheduleByMentorID/*',
+      kind: 'refuse',
+      message: 'Server busy',
+      times: 1,
+    })
+    await startAs('mentor')
+    expect(await screen.findByText('Could not fetch schedules!')).toBeOnTheScreen()
+    expect(screen.queryByText('No Schedule Found!')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByText('Kandrel, India')).toBeOnTheScreen()
+  })
+})
+
 describe('content strip', () => {
   it('shows the first page of three items and opens an item by its address', async () => {
     await startAs('mentor')
