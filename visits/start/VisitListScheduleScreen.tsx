@@ -17,11 +17,17 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
+import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import { showAlert } from '../../platform/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
 import type { VisitRecord } from '../types'
-import { isPendingVisit, useVisitScheduleScreen } from './useVisitScheduleScreen'
+import {
+  SCHEDULE_VISITS_FAILED,
+  SCHOOL_VISITS_FAILED,
+  isPendingVisit,
+  useVisitScheduleScreen,
+} from './useVisitScheduleScreen'
 import { VisitList } from './VisitList'
 
 type Props = MainStackScreenProps<'VisitListScheduleScreen'>
@@ -50,7 +56,12 @@ export function VisitListScheduleScreen({ navigation }: Props) {
     handleSelectVisit,
     handleCheckValidations,
     pastVisitForSchool,
+    pastVisitForSchoolStatus,
+    pastVisitForSchoolFailure,
+    isLoadingMorePastVisits,
     pastVisitForSchedule,
+    pastVisitForScheduleStatus,
+    pastVisitForScheduleFailure,
   } = useVisitScheduleScreen()
   const { handleEndSchedule, isSending } = useCreateSchedule()
   const { handleResetSelectedVisit } = useDispatcher()
@@ -150,6 +161,15 @@ export function VisitListScheduleScreen({ navigation }: Props) {
                 Select Class & Teacher
               </KButton>
             ) : null}
+            {pastVisitForSchedule.length === 0 ? (
+              <ListPlaceholder
+                status={pastVisitForScheduleStatus}
+                failedTitle={SCHEDULE_VISITS_FAILED}
+                failure={pastVisitForScheduleFailure}
+                onRetry={() => void handleFetchPastVisitForSchedule()}
+                empty={null}
+              />
+            ) : null}
             {pastVisitForSchedule.map((visit, index) => (
               <VisitList
                 key={`${visit.mentor_School_Visit_Id}-${index}`}
@@ -182,7 +202,13 @@ export function VisitListScheduleScreen({ navigation }: Props) {
             onMomentumScrollEnd={handlePastScrollEnd}
           >
             {pastVisitForSchool.length === 0 ? (
-              <KEmptyPlaceholder text="No Past Visits Found" />
+              <ListPlaceholder
+                status={pastVisitForSchoolStatus}
+                failedTitle={SCHOOL_VISITS_FAILED}
+                failure={pastVisitForSchoolFailure}
+                onRetry={() => void handleFetchPastVisitForSchool(true)}
+                empty={<KEmptyPlaceholder text="No Past Visits Found" />}
+              />
             ) : (
               pastVisitForSchool.map((visit, index) => (
                 <VisitList
@@ -205,6 +231,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
                 />
               ))
             )}
+            <ListFooter isLoading={isLoadingMorePastVisits} />
           </ScrollView>
         )}
       </View>

@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useRef } from 'react'
 
 import { decodeList, decodePage } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
+import { usePagedList } from '../../lists/usePagedList'
 import { showAlert } from '../../platform/alert'
 import { getCurrentPosition, isRefused, requestLocationPermission } from '../../platform/location'
 import { logDebug } from '../../platform/log'
@@ -12,15 +15,6 @@ import { useDispatcher } from '../../store/useDispatcher'
 import { visitRecordSchema, type VisitRecord } from '../types'
 import { matchCoordinates } from './matchCoordinates'
 
-export type PageInfo = {
-  hasNextPage: boolean
-  totalRecords: number
-  currentPageNumber: number
-  pageSize: number
-  totalPages: number
-  hasPreviousPage: boolean
-}
-
 const statusOf = (text: string) => text.trim().toLowerCase()
 
 export const isPendingVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'pending'
@@ -28,6 +22,12 @@ export const isPendingVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone
 export const isCompleteVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'complete'
 
 const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
+
+export const SCHOOL_VISIT_PAGE_SIZE = 10
+export const SCHOOL_VISITS_FAILED = 'Could not fetch past visits!'
+export const SCHEDULE_VISITS_FAILED = 'Could not fetch the visits of this schedule!'
+
+const noVisits: VisitRecord[] = []
 
 const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
@@ -42,57 +42,49 @@ export function useVisitScheduleScreen() {
   const { fetchMentorScheduleData } = useMentorSchedule()
   const { handleSelectedVisit } = useDispatcher()
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
-  const [pastVisitForSchedule, setPastVisitForSchedule] = useState<VisitRecord[]>([])
-  const [pastVisitForSchool, setPastVisitForSchool] = useState<VisitRecord[]>([])
-
-  // Read only by the handlers, so they live in refs and never go stale between renders.
-  const pageInfo = useRef<PageInfo | undefined>(undefined)
-  const schoolLoad = useRef(0)
-  const isLoadingNextPage = useRef(false)
-  const scheduleLoad = useRef(0)
   const isLocating = useRef(false)
 
   const schoolId = schedule.school_Id
   const scheduleId = schedule.id
 
-  // `fromStart` is the reload when the screen comes to the front: page 1 whatever was loaded.
-  const handleFetchPastVisitForSchool = useCallback(
-    async (fromStart = false) => {
-      if (!fromStart && (pageInfo.current?.hasNextPage === false || isLoadingNextPage.current)) return
-      const page = fromStart ? 1 : pageInfo.current?.currentPageNumber || 1
-      const load = ++schoolLoad.current
-      isLoadingNextPage.current = true
+  const fetchSchoolPage = useCallback(
+    async (page: number) => {
       const result = await fetchMentorScheduleData(
-        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/10`,
+        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/${SCHOOL_VISIT_PAGE_SIZE}`,
       )
-      // A reload started meanwhile has the last word; appending this page to it would mix lists.
-      if (load !== schoolLoad.current) return
-      isLoadingNextPage.current = false
       if (!result.isSuccess) {
         logDebug('Error for visit list: ', result.message)
-        return
+        return failed(result.message)
       }
-      const { data: visits, ...info } = decodePage(visitRecordSchema, result.data)
-      pageInfo.current = { ...info, currentPageNumber: info.currentPageNumber + 1 }
-      if (visits.length === 0) return
-      setPastVisitForSchool((shown) => (page === 1 ? visits : [...shown, ...visits]))
+      const { data: items, hasNextPage } = decodePage(visitRecordSchema, result.data)
+      return succeeded({ items, hasNextPage })
     },
     [fetchMentorScheduleData, schoolId],
   )
+  const schoolVisits = usePagedList(fetchSchoolPage)
+  const { restart: restartSchoolVisits, loadMore: loadMoreSchoolVisits } = schoolVisits
 
-  const handleFetchPastVisitForSchedule = useCallback(async () => {
-    const load = ++scheduleLoad.current
+  // `fromStart` is the reload when the screen comes to the front: page 1 whatever was loaded.
+  const handleFetchPastVisitForSchool = useCallback(
+    (fromStart = false) => (fromStart ? restartSchoolVisits() : loadMoreSchoolVisits()),
+    [restartSchoolVisits, loadMoreSchoolVisits],
+  )
+
+  const fetchScheduleVisits = useCallback(async () => {
     const result = await fetchMentorScheduleData(
       `GetMentorPastVisitByMentorSchoolScheduleId/${pathSegment(scheduleId)}`,
     )
-    if (load !== scheduleLoad.current) return
     if (!result.isSuccess) {
       logDebug('Error for visit list: ', result.message)
-      return
+      return failed<VisitRecord[]>(result.message)
     }
     logDebug('Past visit for schedule: ', scheduleId)
-    setPastVisitForSchedule(visitsOf(result.data))
+    return succeeded(visitsOf(result.data))
   }, [fetchMentorScheduleData, scheduleId])
+  // The latest load has the last word.
+  const scheduleVisits = useLoad(fetchScheduleVisits)
+  const pastVisitForSchedule = scheduleVisits.data ?? noVisits
+  const { load: handleFetchPastVisitForSchedule } = scheduleVisits
 
   const getLocation = useCallback(async () => {
     const { school_Latitude: latitude, school_Longitude: longitude } = schedule
@@ -155,7 +147,12 @@ export function useVisitScheduleScreen() {
     handleFetchPastVisitForSchedule,
     handleSelectVisit,
     handleCheckValidations,
-    pastVisitForSchool,
+    pastVisitForSchool: schoolVisits.items,
+    pastVisitForSchoolStatus: schoolVisits.status,
+    pastVisitForSchoolFailure: schoolVisits.failure,
+    isLoadingMorePastVisits: schoolVisits.isLoadingMore,
     pastVisitForSchedule,
+    pastVisitForScheduleStatus: scheduleVisits.status,
+    pastVisitForScheduleFailure: scheduleVisits.failure,
   }
 }
