@@ -140,15 +140,20 @@ describe('the next meeting on the home dashboard', () => {
     expect(await screen.findByText('Found 0 cluster review meetings.')).toBeOnTheScreen()
   })
 
-  it('a failed load shows its message and the placeholder', async () => {
+  it('a failed load shows its message and Try again, not the placeholder; Try again loads it', async () => {
     standIn().control({
       path: 'Mentor/TeachersMeeting/GetClusterTeacherMeetingScheduleByMentorId/*',
       kind: 'refuse',
       message: 'Meetings are unavailable',
+      times: 1,
     })
     await showDashboard([aMeeting(1)])
-    expect(await screen.findByText('Meetings are unavailable')).toBeOnTheScreen()
-    expect(screen.getByText('No Cluster Review Meeting Found!')).toBeOnTheScreen()
+    expect(await screen.findByText('Could not fetch cluster review meetings!')).toBeOnTheScreen()
+    expect(screen.getAllByText('Meetings are unavailable').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No Cluster Review Meeting Found!')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    await waitFor(() => expect(screen.queryByText('Could not fetch cluster review meetings!')).toBeNull())
+    expect(meetingRequests()).toHaveLength(2)
   })
 
   it('a monitor gets no meeting section and no meeting request', async () => {

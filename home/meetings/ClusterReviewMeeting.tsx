@@ -7,12 +7,13 @@ import { MONITOR_ROLE_ID } from '../../store/types'
 import { Header } from '../Header'
 import { KNotFoundPlaceholder } from '../KNotFoundPlaceholder'
 import { KReviewMeetingCard } from './KReviewMeetingCard'
-import { useTeacherMeeting } from './useTeacherMeeting'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { MEETINGS_FAILED, useTeacherMeeting } from './useTeacherMeeting'
 
 // The home dashboard's next-meeting section; monitors hold no meetings and see nothing here.
 export function ClusterReviewMeeting() {
   const navigation = useNavigation()
-  const { handleGetMeeting, teacherMeetings } = useTeacherMeeting()
+  const { handleGetMeeting, teacherMeetings, meetingStatus, meetingFailure } = useTeacherMeeting()
   const [isMonitor, setIsMonitor] = useState(false)
   const [isRoleChecked, setIsRoleChecked] = useState(false)
 
@@ -40,17 +41,25 @@ export function ClusterReviewMeeting() {
       {nextMeeting ? (
         <KReviewMeetingCard reviewMeetingDetails={nextMeeting} />
       ) : (
-        <KNotFoundPlaceholder
-          title="No Cluster Review Meeting Found!"
-          subtitle=""
-          button={
-            <KButton
-              type="clear"
-              iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
-              onPress={() => navigation.navigate('ScheduleMeetingForTeacherScreen')}
-            >
-              Create Meeting
-            </KButton>
+        <ListPlaceholder
+          status={meetingStatus}
+          failedTitle={MEETINGS_FAILED}
+          failure={meetingFailure}
+          onRetry={() => void handleGetMeeting()}
+          empty={
+            <KNotFoundPlaceholder
+              title="No Cluster Review Meeting Found!"
+              subtitle=""
+              button={
+                <KButton
+                  type="clear"
+                  iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
+                  onPress={() => navigation.navigate('ScheduleMeetingForTeacherScreen')}
+                >
+                  Create Meeting
+                </KButton>
+              }
+            />
           }
         />
       )}

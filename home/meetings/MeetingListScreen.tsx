@@ -15,12 +15,13 @@ import {
   tw,
 } from '../../corvane'
 import { listDateText } from './meetingDates'
-import { useTeacherMeeting } from './useTeacherMeeting'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { MEETINGS_FAILED, useTeacherMeeting } from './useTeacherMeeting'
 
 type Props = MainStackScreenProps<'MeetingListScreen'>
 
 export function MeetingListScreen({ navigation }: Props) {
-  const { teacherMeetings, handleGetMeeting } = useTeacherMeeting()
+  const { teacherMeetings, meetingStatus, meetingFailure, handleGetMeeting } = useTeacherMeeting()
 
   useFocusEffect(
     useCallback(() => {
@@ -48,7 +49,9 @@ export function MeetingListScreen({ navigation }: Props) {
   return (
     <SecondaryBaseLayout title="Cluster Review Meeting" subtitle="" border iconEnd={createNew}>
       <Container>
-        <KText style={tw`mb-2 mt-2`}>{`Found ${teacherMeetings.length} cluster review meetings.`}</KText>
+        {teacherMeetings.length > 0 || meetingStatus === 'empty' ? (
+          <KText style={tw`mb-2 mt-2`}>{`Found ${teacherMeetings.length} cluster review meetings.`}</KText>
+        ) : null}
         {teacherMeetings.map((meeting, index) => (
           <KListClusterMeeting
             key={`${meeting.cluster_Meeting_Schedule_Id}-${index}`}
@@ -59,18 +62,26 @@ export function MeetingListScreen({ navigation }: Props) {
           />
         ))}
         {teacherMeetings.length === 0 ? (
-          <KNotFoundPlaceholder
-            title="No Cluster Review Meeting Found!"
-            subtitle="Please create a new cluster review meeting"
-            button={
-              <KButton
-                type="clear"
-                small
-                iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
-                onPress={handleCreate}
-              >
-                Create New
-              </KButton>
+          <ListPlaceholder
+            status={meetingStatus}
+            failedTitle={MEETINGS_FAILED}
+            failure={meetingFailure}
+            onRetry={() => void handleGetMeeting()}
+            empty={
+              <KNotFoundPlaceholder
+                title="No Cluster Review Meeting Found!"
+                subtitle="Please create a new cluster review meeting"
+                button={
+                  <KButton
+                    type="clear"
+                    small
+                    iconL={<KIconAdd size={16} color={Colors['primary-base']} />}
+                    onPress={handleCreate}
+                  >
+                    Create New
+                  </KButton>
+                }
+              />
             }
           />
         ) : null}

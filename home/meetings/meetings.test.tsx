@@ -125,8 +125,24 @@ describe('the meeting list', () => {
       message: 'Meetings are unavailable',
     })
     open('MeetingListScreen')
-    expect(await screen.findByText('Meetings are unavailable')).toBeOnTheScreen()
-    expect(screen.getByText('Found 0 cluster review meetings.')).toBeOnTheScreen()
+    expect(await screen.findByText('Could not fetch cluster review meetings!')).toBeOnTheScreen()
+    expect(screen.getAllByText('Meetings are unavailable').length).toBeGreaterThan(0)
+    expect(screen.queryByText('Found 0 cluster review meetings.')).toBeNull()
+    expect(screen.queryByText('No Cluster Review Meeting Found!')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
+  })
+
+  it('while the list is out shows that it is loading, not "No Cluster Review Meeting Found!"', async () => {
+    await startWith([])
+    standIn().control({
+      path: 'Mentor/TeachersMeeting/GetClusterTeacherMeetingScheduleByMentorId/*',
+      kind: 'slow',
+      delayMs: 400,
+    })
+    open('MeetingListScreen')
+    await waitFor(() => expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0))
+    expect(screen.queryByText('Found 0 cluster review meetings.')).toBeNull()
+    expect(await screen.findByText('Found 0 cluster review meetings.')).toBeOnTheScreen()
   })
 })
 

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useAttendanceData } from '../../api/useAttendanceData'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { useTeacherMeetingData } from '../../api/useTeacherMeetingData'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
@@ -19,8 +21,9 @@ import {
 } from './meetingRecord'
 import { useTeacherList } from './useTeacherList'
 
-// An empty list stays the same list, so a screen with nothing to show does not redraw.
-const emptied = <T>(held: T[]) => (held.length === 0 ? held : [])
+export const MEETINGS_FAILED = 'Could not fetch cluster review meetings!'
+
+const noMeetings: MeetingRecord[] = []
 
 const idOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
 
@@ -38,27 +41,25 @@ export function useTeacherMeeting() {
   const { teacherList, handleGetTeacherList } = useTeacherList()
   const mentorId = idOf(useAppSelector((state) => state.user.mentorDetails.mentor_Id))
   const [scheduleMeeting, setScheduleMeeting] = useState<MeetingForm>(emptyMeetingForm)
-  const [teacherMeetings, setTeacherMeetings] = useState<MeetingRecord[]>([])
   const [teacherAttendance, setTeacherAttendance] = useState<TeacherAttendance>()
   const { isSending, run } = useSingleFlight()
-  const latestLoad = useRef(0)
-
-  const handleGetMeeting = useCallback(async () => {
-    const load = ++latestLoad.current
-    setTeacherMeetings(emptied)
+  const fetchMeetings = useCallback(async () => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await fetchTeacherMeeting(
       `GetClusterTeacherMeetingScheduleByMentorId/${idOf(mentor?.mentor_Id)}`,
     )
-    // A load started later (the screen came to the front again) has the last word.
-    if (load !== latestLoad.current) return
-    if (!result.isSuccess) {
-      showLongToast(result.message)
-      return
-    }
-    const upcoming = upcomingMeetings(decodeList(meetingSchema, result.data))
-    setTeacherMeetings((held) => (upcoming.length === 0 ? emptied(held) : upcoming))
+    if (!result.isSuccess) return failed<MeetingRecord[]>(result.message)
+    return succeeded(upcomingMeetings(decodeList(meetingSchema, result.data)))
   }, [fetchTeacherMeeting])
+  // A load started later (the screen came to the front again) has the last word.
+  const meetings = useLoad(fetchMeetings)
+  const { load: loadMeetings } = meetings
+  const teacherMeetings = meetings.data ?? noMeetings
+
+  const handleGetMeeting = useCallback(async () => {
+    const answer = await loadMeetings()
+    if (answer.isLatest && !answer.value.isSuccess) showLongToast(answer.value.message)
+  }, [loadMeetings])
 
   const handleCreateMeeting = () =>
     run(async () => {
@@ -188,6 +189,8 @@ export function useTeacherMeeting() {
     scheduleMeeting,
     setScheduleMeeting,
     teacherMeetings,
+    meetingStatus: meetings.status,
+    meetingFailure: meetings.failure,
     teacherList,
     teacherAttendance,
     canMarkAttendance,
