@@ -3,7 +3,9 @@ import { useCallback, useEffect } from 'react'
 import { Pressable, ScrollView, Switch, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { Colors, Container, KButton, KListPerson, tw } from '../../corvane'
+import { Colors, Container, KButton, KEmptyPlaceholder, KListPerson, tw } from '../../corvane'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { TEACHERS_FAILED } from './useTeacherList'
 import { useTeacherMeeting } from './useTeacherMeeting'
 
 type Props = MainStackScreenProps<'MeetingAttendanceScreen'>
@@ -15,6 +17,8 @@ export function MeetingAttendanceScreen({ route }: Props) {
   const meeting = route.params.reviewMeetingDetails
   const {
     teacherList,
+    teacherStatus,
+    teacherFailure,
     teacherAttendance,
     canMarkAttendance,
     isSending,
@@ -39,6 +43,15 @@ export function MeetingAttendanceScreen({ route }: Props) {
   return (
     <Container fullWidth style={tw`bg-white`}>
       <ScrollView contentContainerStyle={tw`px-4 pt-2`}>
+        {teacherList.length === 0 ? (
+          <ListPlaceholder
+            status={teacherStatus}
+            failedTitle={TEACHERS_FAILED}
+            failure={teacherFailure}
+            onRetry={() => void handleGetTeacherListWithAttendanceStats()}
+            empty={<KEmptyPlaceholder text="No Teacher found" />}
+          />
+        ) : null}
         {teacherList.map((item, index) => {
           const name = item.employee_Name.trim().toLowerCase()
           const isPresent = teacherAttendance?.attendance[index]?.is_Present === true

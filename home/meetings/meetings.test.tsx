@@ -457,6 +457,23 @@ describe('marking attendance', () => {
     expect(screen.queryByRole('alert')).toBeNull()
   })
 
+  it('after a failed teacher load says so, not that there are no teachers, and Try again loads them', async () => {
+    await startWith([aMeeting({ meeting_Place: 'Library' })])
+    await openListedMeeting('Library')
+    standIn().control({
+      path: 'Teacher/GetTeacherByClusterSchoolCode/*',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    })
+    fireEvent.press(frontButton('Mark Attendance'))
+    expect(await screen.findByText('Could not fetch teacher list!')).toBeOnTheScreen()
+    expect(screen.queryByText('No Teacher found')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    await waitFor(() => expect(screen.queryAllByRole('switch').length).toBeGreaterThan(0))
+    expect(frontButton('Mark Attendance')).toBeEnabled()
+  })
+
   it('shows the message and keeps the switches when marking fails', async () => {
     await openAttendance()
     fireEvent.press(await screen.findByText('Radha Devi'))

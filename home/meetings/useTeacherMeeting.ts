@@ -38,7 +38,7 @@ export function useTeacherMeeting() {
   const { fetchTeacherMeeting, postTeacherMeeting, putTeacherMeeting, DeleteTeacherMeeting } =
     useTeacherMeetingData()
   const { postAttendanceData } = useAttendanceData()
-  const { teacherList, handleGetTeacherList } = useTeacherList()
+  const { teacherList, teacherStatus, teacherFailure, handleGetTeacherList } = useTeacherList()
   const mentorId = idOf(useAppSelector((state) => state.user.mentorDetails.mentor_Id))
   const [scheduleMeeting, setScheduleMeeting] = useState<MeetingForm>(emptyMeetingForm)
   const [teacherAttendance, setTeacherAttendance] = useState<TeacherAttendance>()
@@ -192,6 +192,8 @@ export function useTeacherMeeting() {
     meetingStatus: meetings.status,
     meetingFailure: meetings.failure,
     teacherList,
+    teacherStatus,
+    teacherFailure,
     teacherAttendance,
     canMarkAttendance,
     isSending,
