@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react'
+import { useCallback, useMemo, useRef } from 'react'
 
 export type Latest<T> = { isLatest: true; value: T } | { isLatest: false }
 
@@ -16,5 +16,5 @@ export function useLatest() {
   const drop = useCallback(() => {
     round.current += 1
   }, [])
-  return { run, drop }
+  return useMemo(() => ({ run, drop }), [run, drop])
 }

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { useStudentData } from '../../api/useStudentData'
+import { useLatest } from '../../lists/useLatest'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -35,7 +36,7 @@ export function useAttendance() {
   const [attendancePayload, setAttendancePayload] = useState<AttendancePayload>(noCounts)
   const { run, isSending } = useSingleFlight()
   // Only the latest load may fill the screen.
-  const latestLoad = useRef(0)
+  const latestLoad = useLatest()
 
   const handleGetStudentAttendanceDetails = useCallback(
     async (visitId?: number) => {
@@ -45,9 +46,11 @@ export function useAttendance() {
         showLongToast(NO_VISIT_MESSAGE)
         return
       }
-      const load = ++latestLoad.current
-      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${pathSegment(id)}`)
-      if (load !== latestLoad.current) return
+      const answer = await latestLoad.run(() =>
+        fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${pathSegment(id)}`),
+      )
+      if (!answer.isLatest) return
+      const result = answer.value
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
@@ -65,7 +68,7 @@ export function useAttendance() {
         present_Male_Student: details.present_Male_Student ?? 0,
       })
     },
-    [fetchStudentData, selectedVisitId],
+    [fetchStudentData, selectedVisitId, latestLoad],
   )
 
   const handlePress = useCallback((gender: Gender, direction: Direction) => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { decodeList, decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
@@ -8,6 +8,7 @@ import { useMasterFetch } from '../../api/useMasterFetch'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { useTeacherData } from '../../api/useTeacherData'
+import { useLatest } from '../../lists/useLatest'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
@@ -83,9 +84,9 @@ export function useSelectClassAndTeacher() {
 
   // Only the latest request of each list may fill it: an answer for a class or section the user
   // has already left must not show up under the new one.
-  const latestSections = useRef(0)
-  const latestTeachers = useRef(0)
-  const latestSearch = useRef(0)
+  const latestSections = useLatest()
+  const latestTeachers = useLatest()
+  const latestSearch = useLatest()
 
   const getClass = useCallback(async () => {
     const result = await fetchMasterData('/GetAllClass')
@@ -98,19 +99,21 @@ export function useSelectClassAndTeacher() {
 
   const getSection = useCallback(
     async (classId: number) => {
-      const load = ++latestSections.current
       setSections([])
-      const result = await fetchMasterData(
-        `/GetSectionBySchoolClass/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}`,
+      const answer = await latestSections.run(() =>
+        fetchMasterData(
+          `/GetSectionBySchoolClass/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}`,
+        ),
       )
-      if (load !== latestSections.current) return
+      if (!answer.isLatest) return
+      const result = answer.value
       if (!result.isSuccess) {
         showLongToast('Could not fetch sections based on grade!')
         return
       }
       setSections(masterItems(result.data))
     },
-    [fetchMasterData, schedule.school_Id],
+    [fetchMasterData, schedule.school_Id, latestSections],
   )
 
   const getSubject = useCallback(async () => {
@@ -125,12 +128,14 @@ export function useSelectClassAndTeacher() {
 
   const getTeacherListBySchoolClassSection = useCallback(
     async (classId: number, sectionId: number) => {
-      const load = ++latestTeachers.current
       setTeacherList([])
-      const result = await fetchTeacherData(
-        `GetTeacherBySchoolClassSectionId/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}/${pathSegment(sectionId)}`,
+      const answer = await latestTeachers.run(() =>
+        fetchTeacherData(
+          `GetTeacherBySchoolClassSectionId/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}/${pathSegment(sectionId)}`,
+        ),
       )
-      if (load !== latestTeachers.current) return
+      if (!answer.isLatest) return
+      const result = answer.value
       if (!result.isSuccess) {
         showLongToast('Could not fetch teacher list!')
         return
@@ -140,17 +145,19 @@ export function useSelectClassAndTeacher() {
       )
       setTeacherList(teachers.sort((a, b) => nameOf(a).localeCompare(nameOf(b))))
     },
-    [fetchTeacherData, schedule.school_Id],
+    [fetchTeacherData, schedule.school_Id, latestTeachers],
   )
 
   const handleGetTeacherByEmployeeCode = useCallback(
     async (code: string) => {
-      const search = ++latestSearch.current
       setTeacherByEmployeeCode(undefined)
       setNoTeacherFound(false)
       setLoading(true)
-      const result = await fetchTeacherData(`GetTeacherByEmployeeCode/${pathSegment(code)}`)
-      if (search !== latestSearch.current) return
+      const answer = await latestSearch.run(() =>
+        fetchTeacherData(`GetTeacherByEmployeeCode/${pathSegment(code)}`),
+      )
+      if (!answer.isLatest) return
+      const result = answer.value
       setLoading(false)
       if (!result.isSuccess) {
         showLongToast('Could not fetch teacher list!')
@@ -161,7 +168,7 @@ export function useSelectClassAndTeacher() {
       if (teacher) setTeacherByEmployeeCode(teacher)
       else setNoTeacherFound(true)
     },
-    [fetchTeacherData],
+    [fetchTeacherData, latestSearch],
   )
 
   // True once the server has created the visit and the store holds it.
