@@ -50,14 +50,21 @@ it('a monitor sees Monitor as designation and an empty cluster school code', asy
   expect(rowValue('Cluster School Code')).toBe('')
 })
 
-it('a failed profile request leaves the page empty without a message, the designation still from the store', async () => {
-  standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', kind: 'status', status: 500 })
+it('a failed profile request says so and Try again loads it', async () => {
+  standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', kind: 'status', status: 500, times: 1 })
   await openProfile('MONITOR01', '02031982')
-  await waitFor(() => expect(profileLoads(201)).toBe(1))
-  expect(rowValue('Fullname')).toBe('')
-  expect(rowValue('Phone')).toBe('')
-  expect(rowValue('Designation')).toBe('Monitor')
-  expect(screen.queryByText(/error|failed/i)).toBeNull()
+  expect(await screen.findByText('Could not load your profile!')).toBeOnTheScreen()
+  expect(screen.queryByText('Phone')).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+  await waitFor(() => expect(rowValue('Designation')).toBe('Monitor'))
+  expect(profileLoads(201)).toBe(2)
+})
+
+it('while the profile is out shows that it is loading', async () => {
+  standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/101', kind: 'slow', delayMs: 400 })
+  await openProfile('MENTOR01', '15081988')
+  expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+  await waitFor(() => expect(rowValue('Phone')).toBe('9414012345'))
 })
 
 it('coming back to the profile reloads it and shows the new values', async () => {

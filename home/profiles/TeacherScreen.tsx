@@ -13,6 +13,7 @@ import {
   tw,
 } from '../../corvane'
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
 import { FeedBackList } from './FeedBackList'
 import { birthDateText, feedbackDateText } from './feedbackDates'
 import { profileText } from './profileText'
@@ -23,8 +24,14 @@ type Props = MainStackScreenProps<'TeacherScreen'>
 export function TeacherScreen({ navigation, route }: Props) {
   const teacher_Id = route.params.teacher_Id ?? 0
   const show_profile = route.params.show_profile ?? true
-  const { teacherProfile, hasProfileFailed, feedBacks, handleGetTeacherProfile, handleFeedbackList } =
-    useTeacher()
+  const {
+    teacherProfile,
+    profileStatus,
+    profileFailure,
+    feedBacks,
+    handleGetTeacherProfile,
+    handleFeedbackList,
+  } = useTeacher()
   const [showProfile, setShowProfile] = useState(show_profile)
 
   useFocusEffect(
@@ -48,8 +55,14 @@ export function TeacherScreen({ navigation, route }: Props) {
             <KSegmentItem label="Profile" isActive={showProfile} onPress={() => setShowProfile(true)} />
             <KSegmentItem label="Feedback" isActive={!showProfile} onPress={() => setShowProfile(false)} />
           </KSegment>
-          {showProfile && !teacherProfile && hasProfileFailed ? (
-            <KEmptyPlaceholder text={PROFILE_FAILED_MESSAGE} />
+          {showProfile && !teacherProfile ? (
+            <ListPlaceholder
+              status={profileStatus}
+              failedTitle={PROFILE_FAILED_MESSAGE}
+              failure={profileFailure}
+              onRetry={() => void handleGetTeacherProfile(teacher_Id)}
+              empty={null}
+            />
           ) : showProfile ? (
             <>
               <KText style={[tw`mt-8 text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>

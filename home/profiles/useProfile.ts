@@ -1,26 +1,39 @@
-import { useCallback, useState } from 'react'
+import { useCallback } from 'react'
 
 import { decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import { mentorProfileSchema, type MentorProfile } from '../types'
 
+export const MENTOR_PROFILE_FAILED = 'Could not load your profile!'
+
+const isNoRecord = () => false
+
 export function useProfile() {
   const { fetchMentorScheduleData } = useMentorSchedule()
   const mentorId = useAppSelector((state) => state.user.mentorDetails?.mentor_Id)
-  const [profileDetails, setProfileDetails] = useState<MentorProfile | undefined>(undefined)
 
-  const handleGetProfile = useCallback(async () => {
+  const fetchProfile = useCallback(async () => {
     const result = await fetchMentorScheduleData(`GetMentorProfileByMentorID/${pathSegment(mentorId ?? 0)}`)
     if (!result.isSuccess) {
       logFailure('Error in profile: ', result.error)
-      return
+      return failed<MentorProfile>(result.message)
     }
+    // An answer without a profile is no profile either.
     const profile = decodeRecord(mentorProfileSchema, result.data)
-    if (profile) setProfileDetails(profile)
+    return profile ? succeeded(profile) : failed<MentorProfile>(MENTOR_PROFILE_FAILED)
   }, [fetchMentorScheduleData, mentorId])
 
-  return { profileDetails, handleGetProfile }
+  // The latest load has the last word; a failed one keeps the profile already shown.
+  const profile = useLoad(fetchProfile, { isEmpty: isNoRecord })
+  return {
+    profileDetails: profile.data,
+    profileStatus: profile.status,
+    profileFailure: profile.failure,
+    handleGetProfile: profile.load,
+  }
 }

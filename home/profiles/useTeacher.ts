@@ -5,6 +5,8 @@ import { pathSegment } from '../../api/http'
 import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
 import {
   teacherFeedbackItemSchema,
   type FeedbackPointer,
@@ -22,28 +24,35 @@ export type MentorFeedbackParams = {
 
 export const PROFILE_FAILED_MESSAGE = "Could not load the teacher's profile!"
 
+const isNoRecord = () => false
+
 export function useTeacher() {
   const { fetchTeacherData } = useTeacherData()
-  const [teacherProfile, setTeacherProfile] = useState<TeacherProfile | undefined>(undefined)
   const [feedBacks, setFeedBacks] = useState<TeacherFeedbackItem[]>([])
-  const [hasProfileFailed, setHasProfileFailed] = useState(false)
 
-  const handleGetTeacherProfile = useCallback(
+  const fetchProfile = useCallback(
     async (teacher_Id: number) => {
       const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${pathSegment(teacher_Id)}`)
       if (!result.isSuccess) {
         logFailure('Error in teacher list: ', result.error)
-        setHasProfileFailed(true)
-        showLongToast(PROFILE_FAILED_MESSAGE)
-        return
+        return failed<TeacherProfile>(result.message)
       }
       // An answer without a profile is no profile either.
       const profile = decodeRecord(teacherProfileSchema, result.data)
-      setHasProfileFailed(!profile)
-      if (profile) setTeacherProfile(profile)
-      else showLongToast(PROFILE_FAILED_MESSAGE)
+      return profile ? succeeded(profile) : failed<TeacherProfile>(PROFILE_FAILED_MESSAGE)
     },
     [fetchTeacherData],
+  )
+  // The latest load has the last word; a failed one keeps the profile already shown.
+  const profile = useLoad(fetchProfile, { isEmpty: isNoRecord })
+  const { load: loadProfile } = profile
+
+  const handleGetTeacherProfile = useCallback(
+    async (teacher_Id: number) => {
+      const answer = await loadProfile(teacher_Id)
+      if (answer.isLatest && !answer.value.isSuccess) showLongToast(PROFILE_FAILED_MESSAGE)
+    },
+    [loadProfile],
   )
 
   const handleFeedbackList = useCallback(
@@ -60,5 +69,13 @@ export function useTeacher() {
     [fetchTeacherData],
   )
 
-  return { teacherProfile, hasProfileFailed, feedBacks, handleGetTeacherProfile, handleFeedbackList }
+  return {
+    teacherProfile: profile.data,
+    profileStatus: profile.status,
+    profileFailure: profile.failure,
+    hasProfileFailed: profile.status === 'failed',
+    feedBacks,
+    handleGetTeacherProfile,
+    handleFeedbackList,
+  }
 }
