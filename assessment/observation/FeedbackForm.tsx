@@ -1,11 +1,19 @@
+import type { ReactNode } from 'react'
+
 import { Container, KPageDescription, KProfile, KTextArea, Spacer, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import { FeedBackText } from './FeedBackText'
 
-type Props = { remark: string; onChangeRemark: (text: string) => void; pointers: string[] }
+type Props = {
+  remark: string
+  onChangeRemark: (text: string) => void
+  pointers: string[]
+  // Drawn in the pointers' place while they load or after their load failed.
+  pointersState?: ReactNode
+}
 
 // The body both feedback screens share: what to tell the teacher, who the teacher is, the remark.
-export function FeedbackForm({ remark, onChangeRemark, pointers }: Props) {
+export function FeedbackForm({ remark, onChangeRemark, pointers, pointersState }: Props) {
   const { teacherName, subjectName } = useAppSelector((state) => state.selectedSchedule.visit)
   return (
     <Container>
@@ -21,6 +29,7 @@ export function FeedbackForm({ remark, onChangeRemark, pointers }: Props) {
         submitBehavior="blurAndSubmit"
         style={tw`mb-2`}
       />
+      {pointersState}
       {pointers.map((pointer, index) => (
         <FeedBackText key={`${index}-${pointer}`} text={pointer} />
       ))}

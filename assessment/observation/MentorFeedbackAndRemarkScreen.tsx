@@ -3,15 +3,20 @@ import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
+import { ListPlaceholder } from '../../lists/ListPlaceholder'
 import { FeedbackForm } from './FeedbackForm'
 import { useObservation } from './useObservation'
 
 type Props = MainStackScreenProps<'MentorFeedbackAndRemarkScreen'>
 
+const POINTERS_FAILED = 'Could not load the pointers for this observation!'
+
 export function MentorFeedbackAndRemarkScreen({ route }: Props) {
   const { selectedAnswersId, selectedDateForPTM } = route.params
   const {
     feedbackForMentorAndTeacher,
+    pointerStatus,
+    pointerFailure,
     remark,
     setRemark,
     isSending,
@@ -43,6 +48,17 @@ export function MentorFeedbackAndRemarkScreen({ route }: Props) {
         remark={remark}
         onChangeRemark={setRemark}
         pointers={(feedbackForMentorAndTeacher ?? []).map((pointer) => pointer.hindi_Feedback_For_Mentor)}
+        pointersState={
+          feedbackForMentorAndTeacher === undefined ? (
+            <ListPlaceholder
+              status={pointerStatus}
+              failedTitle={POINTERS_FAILED}
+              failure={pointerFailure}
+              onRetry={() => void handleGetFeedbacks(selectedAnswersId, selectedDateForPTM)}
+              empty={null}
+            />
+          ) : null
+        }
       />
     </SecondaryBaseLayout>
   )

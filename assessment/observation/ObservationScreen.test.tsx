@@ -301,7 +301,10 @@ describe('failures', () => {
     tap('हाँ')
     standIn().control({ path: `${POINTERS}51`, kind: 'status', status: 500 })
     fireEvent.press(screen.getByText('Next'))
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen()
+    // the toast, and the failed pointers in their place with Try again
+    expect(await screen.findByText('Could not load the pointers for this observation!')).toBeOnTheScreen()
+    expect(screen.getAllByText('Request failed with status code 500').length).toBeGreaterThan(0)
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
     fireEvent.changeText(screen.getByPlaceholderText('Please give your feedback'), 'Kept remark')
     standIn().control({ path: SAVE, kind: 'refuse', message: 'Visit is closed' })
     fireEvent.press(screen.getByText('Submit'))

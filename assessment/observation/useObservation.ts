@@ -5,6 +5,8 @@ import { useMentorClassroomObservation } from '../../api/useMentorClassroomObser
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { showAlert } from '../../platform/alert'
+import { failed, succeeded } from '../../lists/listState'
+import { useLoad } from '../../lists/useLoad'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import {
@@ -39,9 +41,6 @@ export function useObservation() {
   const [isLoaded, setIsLoaded] = useState(false)
   const [selectedDateForPTM, setSelectedDateForPTM] = useState('')
   const [remark, setRemark] = useState('')
-  const [feedbackForMentorAndTeacher, setFeedbackForMentorAndTeacher] = useState<
-    FeedbackPointer[] | undefined
-  >()
   const { isSending, run } = useSingleFlight()
   // Taps can come faster than renders; each works on the latest answers.
   const groupsRef = useRef(observationQuestionWithGroup)
@@ -126,16 +125,25 @@ export function useObservation() {
     navigation.navigate('MentorFeedbackAndRemarkScreen', collectAnswers(groupsRef.current, dateRef.current))
   }, [navigation])
 
-  const handleGetFeedbacks = useCallback(
+  const fetchPointers = useCallback(
     async (optionIds: number[], date: string) => {
       const result = await fetchMentorClassroomObservation(pointersPath(mentorId, subjectId, optionIds, date))
-      if (!result.isSuccess) {
-        showLongToast(result.message)
-        return
-      }
-      setFeedbackForMentorAndTeacher(readPointers(result.data))
+      return result.isSuccess
+        ? succeeded(readPointers(result.data))
+        : failed<FeedbackPointer[]>(result.message)
     },
     [fetchMentorClassroomObservation, mentorId, subjectId],
+  )
+  const pointers = useLoad(fetchPointers)
+  const { load: loadPointers } = pointers
+  const feedbackForMentorAndTeacher = pointers.data
+
+  const handleGetFeedbacks = useCallback(
+    async (optionIds: number[], date: string) => {
+      const answer = await loadPointers(optionIds, date)
+      if (answer.isLatest && !answer.value.isSuccess) showLongToast(answer.value.message)
+    },
+    [loadPointers],
   )
 
   const handleSubmitFeedback = useCallback(
@@ -172,6 +180,8 @@ export function useObservation() {
   )
 
   return {
+    pointerStatus: pointers.status,
+    pointerFailure: pointers.failure,
     observationQuestionWithGroup,
     isLoaded,
     dateForPTM: selectedDateForPTM,
