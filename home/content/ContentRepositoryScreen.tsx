@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 import { memo, useCallback, useEffect } from 'react'
 import { FlatList, StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
