@@ -22,18 +22,14 @@ export function ListPlaceholder({ status, failedTitle, failure, onRetry, empty, 
   if (status === 'empty') return <>{empty}</>
   if (status === 'loading') {
     return (
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
-        style={[tw`items-center justify-center py-10`, style]}
-      >
+      <View role="progressbar" aria-label="Loading" style={[tw`items-center justify-center py-10`, style]}>
         <ActivityIndicator size="large" color={Colors['primary-base']} />
         <KText style={tw`mt-2 text-gray-800`}>Loading...</KText>
       </View>
     )
   }
   return (
-    <View accessibilityRole="alert" style={[tw`items-center justify-center px-4 py-10`, style]}>
+    <View role="alert" style={[tw`items-center justify-center px-4 py-10`, style]}>
       <KText style={tw`text-center text-base font-semibold text-gray-800`}>{failedTitle}</KText>
       {failure !== undefined && failure.trim() !== '' && failure !== failedTitle ? (
         <KText style={tw`mt-1 text-center text-gray-800`}>{failure}</KText>
@@ -49,7 +45,7 @@ export function ListPlaceholder({ status, failedTitle, failure, onRetry, empty, 
 export function ListFooter({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading more" style={tw`items-center py-4`}>
+    <View role="progressbar" aria-label="Loading more" style={tw`items-center py-4`}>
       <ActivityIndicator size="small" color={Colors['primary-base']} />
     </View>
   )
