@@ -315,5 +315,6 @@ it('shows the placeholders when the cluster has nobody', async () => {
   })
   await openFromDrawer('Schools', 'SchoolListScreen')
   await waitFor(() => expect(standIn().requests.some((request) => request.path === SCHOOLS_PATH)).toBe(true))
-  expect(screen.getByText('No schools found')).toBeOnTheScreen()
+  // shown once the empty answer is in, not while it is on its way
+  expect(await screen.findByText('No schools found')).toBeOnTheScreen()
 })

@@ -82,7 +82,7 @@ describe('PastVisitListScreen', () => {
     seedVisits(0)
     await openList()
     await waitFor(() => expect(pageRequests()).toEqual([PAGE_PATH(1)]))
-    expect(screen.getByText('No Visit found')).toBeTruthy()
+    expect(await screen.findByText('No Visit found')).toBeTruthy()
   })
 
   it('appends pages in order and asks for nothing after the last one', async () => {

@@ -145,7 +145,7 @@ describe('the school picker', () => {
     await startLoggedIn(standIn())
     open('SearchSchoolScreen', { edit: false })
     await waitFor(() => expect(pagesAsked()).toEqual(['1/10']))
-    expect(screen.getByText('No schools found')).toBeOnTheScreen()
+    expect(await screen.findByText('No schools found')).toBeOnTheScreen()
   })
 
   it('while page 1 is out shows that it is loading; a failed page 1 offers Try again, which loads it', async () => {
