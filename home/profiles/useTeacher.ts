@@ -73,7 +73,6 @@ export function useTeacher() {
     teacherProfile: profile.data,
     profileStatus: profile.status,
     profileFailure: profile.failure,
-    hasProfileFailed: profile.status === 'failed',
     feedBacks,
     handleGetTeacherProfile,
     handleFeedbackList,
