@@ -3,8 +3,9 @@ import type { MeetingRecord } from './meetingRecord'
 
 export type MeetingGate = { days: number; isOpen: boolean }
 
-// Whole days from today to the meeting's day, and whether its start time has come. The times are
-// compared to the minute, so the meeting opens at the start of its minute.
+// Whole days from today to the meeting's day, and whether its start has come: the meeting's own day
+// at its time, so a meeting of an earlier day that was not ended stays open whatever the hour now.
+// The start has no seconds, so the meeting opens at the start of its minute.
 export function meetingGate(
   meeting: Pick<MeetingRecord, 'meeting_Date' | 'meeting_Time'> | undefined,
   now: Date = new Date(),
@@ -12,8 +13,8 @@ export function meetingGate(
   const day = readDate(meeting?.meeting_Date)
   if (!meeting || !day) return { days: 0, isOpen: false }
   const days = calendarDaysBetween(now, day)
-  const start = atClockTime(now, meeting.meeting_Time)
-  const isOpen = days <= 0 && start !== undefined && start.getTime() <= now.getTime()
+  const start = atClockTime(day, meeting.meeting_Time)
+  const isOpen = start !== undefined && start.getTime() <= now.getTime()
   return { days, isOpen }
 }
 
