@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process'
+import path from 'node:path'
+
 import {
   atClockTime,
   calendarDaysBetween,
@@ -163,5 +166,48 @@ describe('the visit age', () => {
     ['next year', '2031-01-01T00:00:00', local(2030, 12, 31, 23, 59), ''],
   ])('a visit %s reads %j', (_name, date, now, expected) => {
     expect(visitedDaysAgoText(date, now)).toBe(expected)
+  })
+})
+
+// The suite's own time zone cannot change inside a test file, so each zone runs in its own process.
+function inZone(timeZone: string, code: string): unknown {
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx')
+  const script = `import * as dates from ${JSON.stringify(path.join(__dirname, 'dates'))}\n${code}`
+  const output = execFileSync(tsx, ['-e', script], {
+    env: { ...process.env, TZ: timeZone },
+    encoding: 'utf8',
+  })
+  return JSON.parse(output)
+}
+
+describe('where the clocks change', () => {
+  // A day of 23 or 25 hours still counts as one day.
+  it.each([
+    ['Europe/Berlin', 'spring', 2030, 3, 31],
+    ['Europe/Berlin', 'autumn', 2030, 10, 27],
+    ['America/New_York', 'spring', 2030, 3, 10],
+    ['America/New_York', 'autumn', 2030, 11, 3],
+    ['Australia/Sydney', 'autumn', 2030, 4, 7],
+    ['Australia/Sydney', 'spring', 2030, 10, 6],
+  ])('in %s at the %s change', (timeZone, _season, year, month, day) => {
+    const results = inZone(
+      timeZone,
+      `const at = (d, h, m) => new Date(${year}, ${month - 1}, d, h, m)
+      const stamp = (date) => dates.dateText(date, 'serverStamp')
+      console.log(JSON.stringify({
+        offsetsDiffer: at(${day - 1}, 12, 0).getTimezoneOffset() !== at(${day + 1}, 12, 0).getTimezoneOffset(),
+        acrossTheChange: dates.calendarDaysBetween(at(${day - 1}, 0, 0), at(${day + 1}, 0, 0)),
+        overMidnight: dates.calendarDaysBetween(at(${day - 1}, 23, 59), at(${day}, 0, 1)),
+        visitedBefore: dates.visitedDaysAgoText(stamp(at(${day - 1}, 0, 0)), at(${day + 1}, 0, 0)),
+        visitedSameDay: dates.visitedDaysAgoText(stamp(at(${day}, 23, 30)), at(${day}, 0, 30)),
+      }))`,
+    )
+    expect(results).toEqual({
+      offsetsDiffer: true,
+      acrossTheChange: 2,
+      overMidnight: 1,
+      visitedBefore: 'Visited 2 days ago',
+      visitedSameDay: 'Visited Today',
+    })
   })
 })
