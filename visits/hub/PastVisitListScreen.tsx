@@ -53,7 +53,7 @@ export function PastVisitListScreen({ navigation }: Props) {
             itemsEnd={
               visit.isVisitDone === 'Complete' ? (
                 <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                  {`Visited ${dateText(visit.visit_Date, 'typedDay')}`}
+                  {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
                 </KBadge>
               ) : (
                 <KBadge size="sm" color={`[${Colors.warning}]`}>

@@ -187,7 +187,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
                   itemsEnd={
                     visit.isVisitDone === 'Complete' ? (
                       <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                        {`Visited ${dateText(visit.visit_Date, 'typedDay')}`}
+                        {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
                       </KBadge>
                     ) : (
                       <KBadge size="sm" color={`[${Colors.warning}]`}>
