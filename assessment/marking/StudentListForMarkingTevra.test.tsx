@@ -2,19 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { currentRoute, open } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
-import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../observationTestHarness'
+import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../../test/observationTestHarness'
 
-// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
-  class BottomSheetModal extends shipped.BottomSheetModal {
-    dismiss() {
-      super.dismiss()
-      this.props.onDismiss?.()
-    }
-  }
-  return { ...shipped, BottomSheetModal }
-})
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../test/fakes/bottomSheet').dismissingBottomSheet,
+)
 
 const standIn = useStandIn()
 

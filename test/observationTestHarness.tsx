@@ -5,7 +5,7 @@ import type { StandIn } from '../standin/server'
 import type { VisitFixture } from '../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
-import { open, startLoggedIn, selectedVisitOf } from '../test/scheduleTestHarness'
+import { open, startLoggedIn, selectedVisitOf } from './scheduleTestHarness'
 
 // Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
 
