@@ -5,12 +5,12 @@ import { buildQuestionnaires } from '../../standin/fixtures'
 import type { QuestionnaireFixture } from '../../standin/fixtures/observation'
 import { passSeconds } from '../../test/fakes/everySecond'
 import { useStandIn } from '../../test/standIn'
+import { localDay } from '../../test/records'
 import {
   chooseDate,
   currentParams,
   currentRoute,
   goBack,
-  localDay,
   open,
   stackRoutes,
 } from '../../test/scheduleTestHarness'

@@ -16,6 +16,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()
 
@@ -55,22 +56,11 @@ const report: MasteryReportEntry[] = [
 
 const pointers = [{ hindi_Feedback_For_Mentor: 'कक्षा में पढ़ने का समय बढ़ाएँ' }]
 
-function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
-  return {
+const pastVisit = (fields: Partial<VisitFixture> = {}) =>
+  aVisit({
     mentor_School_Visit_Id: VISIT_ID,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: 5002,
-    class_Id: 2,
-    class_Name: '2',
-    section_Id: 22,
-    section_Name: 'B',
-    teacher_Id: 4101,
     teacher_Name: ' SUNITA SHARMA ',
-    subject_Id: 1,
-    subject_Name: 'Hindi',
     isVisitDone: 'Complete',
-    attendance_Status: 'Complete',
     visit_Date: '03/07/2030 14:05:00',
     create_Date: '03/07/2030 14:05:00',
     is_ObservationDone: true,
@@ -79,11 +69,10 @@ function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
     new_Observation_Feedback: pointers,
     masteryReport: report,
     ...fields,
-  }
-}
+  })
 
 function seedVisit(fields: Partial<VisitFixture> = {}) {
-  const visit = { ...aVisit(fields), present_Male_Student: 10, present_Female_Student: 12 }
+  const visit = { ...pastVisit(fields), present_Male_Student: 10, present_Female_Student: 12 }
   standIn().seed({ visits: [...standIn().state.visits, visit] })
   return visit
 }
