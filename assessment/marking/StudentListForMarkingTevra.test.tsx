@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { currentRoute, open } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../../test/observationTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -63,7 +64,7 @@ describe('from the hub', () => {
       await waitFor(() =>
         expect(bodiesTo(standIn(), 'Student/GetTevraStudentByMentor/5002/4/11')).toHaveLength(1),
       )
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      await requestsSettled()
       expect(screen.queryByText('AARAV MEENA')).toBeNull()
     }
   })

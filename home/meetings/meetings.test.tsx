@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
 import * as log from '../../platform/log'
@@ -16,6 +16,7 @@ import {
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import type { MeetingRecord } from './meetingRecord'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -402,8 +403,8 @@ describe('marking attendance', () => {
     await waitFor(() =>
       expect(requestsTo('GET', 'Teacher/GetTeacherByClusterSchoolCode/00000000000')).toHaveLength(1),
     )
-    // The empty answer still replaces the list; let that settle.
-    await act(() => new Promise((done) => setTimeout(done, 50)))
+    // The empty answer still replaces the list; let that land.
+    await requestsSettled()
     expect(frontButton('Mark Attendance')).toBeDisabled()
     expect(screen.queryAllByRole('switch')).toHaveLength(0)
   })

@@ -5,6 +5,7 @@ import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -63,7 +64,6 @@ describe('SelectClassAndTeacherScreen', () => {
     })
     await openScreen()
     expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
-    expect(screen.queryByRole('button', { name: 'EVS' })).toBeNull()
 
     await chooseSection('1', 'A')
     expect(requested('Masters/GetSectionBySchoolClass')).toEqual(['Masters/GetSectionBySchoolClass/5002/1'])
@@ -75,6 +75,18 @@ describe('SelectClassAndTeacherScreen', () => {
     expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
     expect(screen.getByText('Visited Today')).toBeOnTheScreen()
     expect(screen.getByText('Not Visited')).toBeOnTheScreen()
+  })
+
+  it('offers every subject but EVS once a teacher is chosen', async () => {
+    await openScreen()
+    await chooseSection('1', 'A')
+    await chooseTeacher('Arjun Meghwal')
+    // EVS is looked for only once the subjects are drawn
+    await screen.findByRole('button', { name: 'Hindi' })
+    const offered = ['Hindi', 'Maths', 'English', 'EVS'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    )
+    expect(offered).toEqual(['Hindi', 'Maths', 'English'])
   })
 
   it('a new class reloads the sections and drops section and teacher but keeps the subject', async () => {
@@ -121,7 +133,7 @@ describe('SelectClassAndTeacherScreen', () => {
     fireEvent.press(pill('1'))
     fireEvent.press(await screen.findByRole('button', { name: 'B' }))
     // the late answer and the teachers of 1B both land while the test waits
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    await requestsSettled()
     expect(screen.getByRole('button', { name: 'B' })).toBeSelected()
   })
 

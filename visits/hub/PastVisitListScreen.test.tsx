@@ -13,6 +13,7 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { aVisit } from '../../test/records'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -90,7 +91,7 @@ describe('PastVisitListScreen', () => {
 
     scrollToEnd()
     scrollToEnd()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await requestsSettled()
     expect(pageRequests()).toEqual([PAGE_PATH(1), PAGE_PATH(2), PAGE_PATH(3)])
     expect(new Set(shownTeachers()).size).toBe(45)
   })
@@ -113,7 +114,7 @@ describe('PastVisitListScreen', () => {
     await openList()
     await waitFor(() => expect(shownTeachers()).toHaveLength(20))
     scrollToEnd(-10)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await requestsSettled()
     expect(pageRequests()).toEqual([PAGE_PATH(1)])
   })
 

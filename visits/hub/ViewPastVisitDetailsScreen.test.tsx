@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { KText } from '../../corvane'
 import { classRollOf } from '../../standin/fixtures/students'
@@ -17,6 +17,7 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { aVisit } from '../../test/records'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -195,6 +196,6 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(await screen.findByText('Visit is locked')).toBeTruthy()
     expect(screen.getByText('Visit Details')).toBeTruthy()
     expect(currentRoute()).toBe('ViewPastVisitDetailsScreen')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await requestsSettled()
   })
 })
