@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect } from 'react'
 import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { dateText } from '../../dates/dates'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
@@ -10,13 +11,6 @@ import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>
-
-// "MM/DD/YYYY HH:mm:ss" -> "DD/MM/YYYY"; anything else is shown as it came.
-function visitedDay(visitDate: string | null | undefined): string {
-  const text = (visitDate ?? '').trim()
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text)
-  return match ? `${match[2]?.padStart(2, '0')}/${match[1]?.padStart(2, '0')}/${match[3]}` : text
-}
 
 type RowProps = { visit: VisitRecord; onOpen: (visit: VisitRecord) => void }
 
@@ -31,7 +25,7 @@ const PastVisitRow = memo(function PastVisitRow({ visit, onOpen }: RowProps) {
       itemsEnd={
         visit.isVisitDone === 'Complete' ? (
           <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-            {`Visited ${visitedDay(visit.visit_Date)}`}
+            {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
           </KBadge>
         ) : (
           <KBadge size="sm" color={`[${Colors.warning}]`}>
