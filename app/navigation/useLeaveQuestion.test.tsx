@@ -1,7 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
-import { aClassVisit, pressInDialog, startClassVisit } from '../../assessment/observationTestHarness'
+import {
+  aClassVisit,
+  openHub,
+  pressInDialog,
+  startClassVisit,
+  VISIT_ID,
+} from '../../assessment/observationTestHarness'
+import { startAs } from '../../assessment/spot/spotHarness'
+import type { SpotStudent } from '../../assessment/spot/spotRecords'
+import type { SpotSetFixture } from '../../standin/fixtures/spot'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
@@ -15,6 +24,7 @@ import {
   localMidnightText,
   open,
   popScreen,
+  stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { LEAVE_MESSAGE, LEAVE_TITLE } from './useLeaveQuestion'
@@ -37,8 +47,115 @@ type Row = {
   fill: () => Promise<() => void>
   // From a filled screen, whatever else a save needs and the save itself.
   save: () => Promise<void>
-  below: string
-  afterSave: string
+  // The stack after "Leave" and after a save.
+  below: string[]
+  afterSave: string[]
+}
+
+// One step with one single-answer question.
+const oneQuestion = {
+  subject_Id: 2,
+  groups: [
+    {
+      question_Group_Id: 1,
+      question_Group_Name: 'One',
+      questions: [
+        {
+          observation_Question_Id: 1,
+          observation_Question: 'Was there a lesson plan?',
+          response_Type: 'single',
+          questionsOptions: [
+            {
+              observation_Question_Option_Id: 51,
+              observation_Question_Option: 'Yes, written',
+              option: 'Yes, written',
+              is_Error_Message_Required: false,
+              error_Message: '',
+            },
+          ],
+          is_Dependent: false,
+          dependent_Question_ID: 0,
+          is_Multiple_Dependent_Option: false,
+          dependent_Question_Option_Id: 0,
+          multiple_Dependent_Options: '',
+        },
+      ],
+    },
+  ],
+}
+
+const spotOption = (id: number, text: string) => ({
+  question_Option_Id: id,
+  option_Text: text,
+  base64OptionImage: '',
+  option_Media_Type: 'text',
+  option_Media_Url: '',
+})
+
+// Class 2 in Hindi, the spot mentor's class visit: one question, and a passage when asked for.
+function seedSpotSet(passage: SpotSetFixture['passage'] = null) {
+  standIn().seed({
+    spot: {
+      ...standIn().state.spot,
+      sets: [
+        {
+          class_Ids: [2],
+          subject_Id: 1,
+          passage,
+          groups: [
+            {
+              question_Group_Instruction_Id: 1,
+              question_Group_Instruction: 'Read the word aloud',
+              questions: [
+                {
+                  question_Id: 301,
+                  question_Type_Id: '1',
+                  question_Type: 'Single Answer',
+                  question_Text: 'Which is a fruit?',
+                  question_Media_Type: 'Text',
+                  base64QuestionImage: '',
+                  question_Media_Url: '',
+                  questionsOptions: [spotOption(3011, 'Mango'), spotOption(3012, 'Stone')],
+                  is_Draggable: false,
+                  matchTheFollowingOptions: [],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  })
+}
+
+const RAVI: SpotStudent = {
+  id: 71001,
+  name: 'Ravi Kumar',
+  srn: '2300101',
+  isSpotDone: false,
+  spot_Done_Date: undefined,
+  word_Read_Per_Minute: 0,
+  mastery_Status: false,
+}
+
+async function openSpotAssessment() {
+  await startAs(standIn(), 'mentor')
+  open('ClassRoomVisitScreen')
+  await screen.findByText('Priya Sharma')
+  open('SpotAssessmentScreen', { studentInfo: RAVI })
+  await screen.findByText('Ravi Kumar')
+}
+
+async function openOnHub(route: 'FeedBackScreen' | 'MentorFeedbackAndRemarkScreen', subjectId: number) {
+  await openHub(standIn(), aClassVisit(subjectId))
+  if (route === 'FeedBackScreen') open(route, { feedback: [], formattedObservationAnswers: [] })
+  else open(route, { selectedAnswersId: [51], selectedDateForPTM: '' })
+  await screen.findByText('Key Observations')
+}
+
+async function giveRemark() {
+  fireEvent.changeText(screen.getByPlaceholderText('Please give your feedback'), 'Children read well')
+  return () => expect(screen.getByDisplayValue('Children read well')).toBeOnTheScreen()
 }
 
 const editedSchedule = aSchedule({ school_Id: 5003, visit_Date: localMidnightText(1) })
@@ -61,8 +178,8 @@ const rows: [string, Row][] = [
         await chooseSchool('GPS Chainpura')
         pressButton('Save')
       },
-      below: 'Dashboard',
-      afterSave: 'ScheduleListScreen',
+      below: ['Dashboard'],
+      afterSave: ['Dashboard', 'ScheduleListScreen'],
     },
   ],
   [
@@ -90,8 +207,8 @@ const rows: [string, Row][] = [
         return () => expect(screen.getByText(shownDay(localDay(4)))).toBeOnTheScreen()
       },
       save: async () => pressButton('Update'),
-      below: 'Dashboard',
-      afterSave: 'Dashboard',
+      below: ['Dashboard'],
+      afterSave: ['Dashboard'],
     },
   ],
   [
@@ -108,8 +225,73 @@ const rows: [string, Row][] = [
         return () => expect(screen.getByText('4 / 5')).toBeOnTheScreen()
       },
       save: async () => pressButton('Save & Continue'),
-      below: 'Dashboard',
-      afterSave: 'ClassRoomVisitScreen',
+      below: ['Dashboard'],
+      afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
+    },
+  ],
+  [
+    'the observation',
+    {
+      route: 'ObservationScreen',
+      open: async () => {
+        standIn().seed({ questionnaires: [oneQuestion] })
+        await openHub(standIn(), aClassVisit(2))
+        open('ObservationScreen')
+        await screen.findByText('Instructions for Observation:')
+        pressInDialog('OK')
+        await screen.findByText('Step 1 of 1')
+      },
+      fill: async () => {
+        pressButton('Yes, written')
+        return () => expect(screen.getByRole('button', { name: 'Yes, written' })).toBeSelected()
+      },
+      // The save is made on the pointers screen above; the way back to the hub closes both.
+      save: async () => {
+        pressButton('Next')
+        fireEvent.press(await screen.findByText('Submit'))
+      },
+      below: ['Dashboard', 'ClassRoomVisitScreen'],
+      afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
+    },
+  ],
+  [
+    'the pointers and remark of the observation',
+    {
+      route: 'MentorFeedbackAndRemarkScreen',
+      open: () => openOnHub('MentorFeedbackAndRemarkScreen', 2),
+      fill: giveRemark,
+      save: async () => fireEvent.press(screen.getByText('Submit')),
+      below: ['Dashboard', 'ClassRoomVisitScreen'],
+      afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
+    },
+  ],
+  [
+    'the remark-only observation',
+    {
+      route: 'FeedBackScreen',
+      open: () => openOnHub('FeedBackScreen', 1),
+      fill: giveRemark,
+      save: async () => fireEvent.press(screen.getByText('Submit')),
+      below: ['Dashboard', 'ClassRoomVisitScreen'],
+      afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
+    },
+  ],
+  [
+    'the spot assessment',
+    {
+      route: 'SpotAssessmentScreen',
+      open: async () => {
+        seedSpotSet()
+        await openSpotAssessment()
+        await screen.findByText('Which is a fruit?')
+      },
+      fill: async () => {
+        pressButton('Mango')
+        return () => expect(screen.getByRole('button', { name: 'Mango' })).toBeSelected()
+      },
+      save: async () => pressButton('Submit'),
+      below: ['Dashboard', 'ClassRoomVisitScreen'],
+      afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
   ],
 ]
@@ -128,14 +310,14 @@ describe.each(rows)('%s', (_name, row) => {
 
     goBack()
     pressInDialog('Leave')
-    await waitFor(() => expect(currentRoute()).toBe(row.below))
+    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
     expect(isAsked()).toBe(false)
   })
 
   it('without input, Back leaves without a question', async () => {
     await row.open()
     goBack()
-    await waitFor(() => expect(currentRoute()).toBe(row.below))
+    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
     expect(isAsked()).toBe(false)
   })
 
@@ -145,14 +327,113 @@ describe.each(rows)('%s', (_name, row) => {
     popScreen()
     expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
     pressInDialog('Leave')
-    await waitFor(() => expect(currentRoute()).toBe(row.below))
+    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
   })
 
   it('after a successful save the screen leaves without a question', async () => {
     await row.open()
     await row.fill()
     await row.save()
-    await waitFor(() => expect(currentRoute()).toBe(row.afterSave))
+    await waitFor(() => expect(stackRoutes()).toEqual(row.afterSave))
     expect(isAsked()).toBe(false)
+  })
+})
+
+describe('other ways out of a screen with input', () => {
+  async function answeredObservation() {
+    const observation = rows.find(([, row]) => row.route === 'ObservationScreen')?.[1]
+    if (!observation) throw new Error('no observation row')
+    await observation.open()
+    await observation.fill()
+  }
+
+  it("the screen's own back arrow asks", async () => {
+    await answeredObservation()
+    pressButton('Back')
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+    pressInDialog('Stay')
+    expect(currentRoute()).toBe('ObservationScreen')
+  })
+
+  it('the side menu asks, and "Leave" goes where the menu was asked to go', async () => {
+    await answeredObservation()
+    fireEvent.press(screen.getByText('Dashboard'))
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+    pressInDialog('Stay')
+    expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen', 'ObservationScreen'])
+
+    fireEvent.press(screen.getByText('Dashboard'))
+    pressInDialog('Leave')
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    expect(isAsked()).toBe(false)
+  })
+
+  it('leaving the pointers screen and the answered questionnaire under it asks once', async () => {
+    await answeredObservation()
+    pressButton('Next')
+    fireEvent.changeText(await screen.findByPlaceholderText('Please give your feedback'), 'Good')
+    fireEvent.press(screen.getByText('Dashboard'))
+    expect(screen.getAllByText(LEAVE_TITLE)).toHaveLength(1)
+    pressInDialog('Leave')
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    expect(isAsked()).toBe(false)
+  })
+
+  it('going back from the pointers screen keeps the answers and asks nothing for them', async () => {
+    await answeredObservation()
+    pressButton('Next')
+    await screen.findByPlaceholderText('Please give your feedback')
+    goBack()
+    await waitFor(() => expect(currentRoute()).toBe('ObservationScreen'))
+    expect(isAsked()).toBe(false)
+    expect(screen.getByRole('button', { name: 'Yes, written' })).toBeSelected()
+  })
+
+  it('a refused save keeps the question', async () => {
+    const attendance = rows.find(([, row]) => row.route === 'AttendanceScreen')?.[1]
+    if (!attendance) throw new Error('no attendance row')
+    await attendance.open()
+    await attendance.fill()
+    standIn().control({ path: `Mentor/UpdatePresentStudentCount/${VISIT_ID}`, kind: 'refuse' })
+    await attendance.save()
+    await waitFor(() => expect(standIn().requests.some((r) => r.path.includes('UpdatePresent'))).toBe(true))
+    await act(async () => undefined)
+    expect(currentRoute()).toBe('AttendanceScreen')
+    goBack()
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+  })
+
+  it('"Cancel" on the edit form leaves without a question', async () => {
+    const edit = rows.find(([, row]) => row.route === 'EditScheduleScreen')?.[1]
+    if (!edit) throw new Error('no edit row')
+    await edit.open()
+    await edit.fill()
+    pressButton('Cancel')
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    expect(isAsked()).toBe(false)
+  })
+})
+
+describe('the spot assessment after the reading test', () => {
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }))
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }))
+
+  it('asks once the reading test is finished, though no question is answered', async () => {
+    seedSpotSet({ orF_Question_Id: 901, orF_Question_Text: 'एक गाँव में किसान', max_Seconds_To_Read: 45 })
+    await openSpotAssessment()
+    fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
+    fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+    fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
+    fireEvent.press(screen.getByRole('button', { name: 'गाँव' }))
+    fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
+    expect(await screen.findByText('ORF Test समाप्त')).toBeOnTheScreen()
+
+    goBack()
+    expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+    pressInDialog('Stay')
+    expect(screen.getByText('ORF Score')).toBeOnTheScreen()
+    goBack()
+    pressInDialog('Leave')
+    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen']))
   })
 })
