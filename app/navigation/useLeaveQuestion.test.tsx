@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
+import { Dropdown } from 'react-native-element-dropdown'
 
 import {
   aClassVisit,
@@ -10,7 +11,10 @@ import {
 } from '../../assessment/observationTestHarness'
 import { startAs } from '../../assessment/spot/spotHarness'
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
+import type { GrievanceCategory } from '../../home/types'
+import { serverStamp } from '../../standin/dates'
 import type { SpotSetFixture } from '../../standin/fixtures/spot'
+import type { MeetingFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
@@ -35,7 +39,12 @@ const standIn = useStandIn()
 jest.setTimeout(20_000)
 
 const shownDay = (day: Date) => dayjs(day).format('DD/MM/YYYY')
-const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }))
+// Screens lower in the stack stay drawn; the one in front is drawn last.
+function pressButton(name: string) {
+  const button = screen.getAllByRole('button', { name }).at(-1)
+  if (!button) throw new Error(`no button ${name}`)
+  fireEvent.press(button)
+}
 
 const isAsked = () => screen.queryByText(LEAVE_TITLE) !== null
 
@@ -156,6 +165,63 @@ async function openOnHub(route: 'FeedBackScreen' | 'MentorFeedbackAndRemarkScree
 async function giveRemark() {
   fireEvent.changeText(screen.getByPlaceholderText('Please give your feedback'), 'Children read well')
   return () => expect(screen.getByDisplayValue('Children read well')).toBeOnTheScreen()
+}
+
+const CLUSTER_MENTOR = { code: 'CLUSTER01', password: '21111985' }
+
+function aMeeting(fields: Partial<MeetingFixture>): MeetingFixture {
+  return {
+    cluster_Meeting_Schedule_Id: 8101,
+    mentor_Id: 301,
+    meeting_Date: serverStamp(localDay(1)),
+    meeting_Time: '11:00 AM',
+    meeting_Place: 'Library',
+    meeting_Agenda: 'Lesson plans',
+    is_Meeting_End: false,
+    meeting_End_Date: '',
+    is_Attendance_Done: false,
+    is_Remarks_Done: false,
+    remarks: '',
+    attendance: [],
+    ...fields,
+  }
+}
+
+// From the meeting list to the meeting screen, and from there by one of its buttons.
+async function openFromMeeting(button: string, meeting: MeetingFixture = aMeeting({})) {
+  standIn().seed({ meetings: [meeting] })
+  await startLoggedIn(standIn(), CLUSTER_MENTOR)
+  open('MeetingListScreen')
+  fireEvent.press(await screen.findByText(meeting.meeting_Place))
+  await waitFor(() => expect(currentRoute()).toBe('MeetingDashboardScreen'))
+  pressButton(button)
+}
+
+// Midnight has always begun by the time a test looks: the attendance and remarks steps are open.
+const begunMeeting = () => aMeeting({ meeting_Date: serverStamp(localDay(0)), meeting_Time: '12:00 AM' })
+
+const meetingStack = ['Dashboard', 'MeetingListScreen', 'MeetingDashboardScreen']
+
+function chooseTime(hoursAndMinutes: string) {
+  fireEvent.press(screen.getAllByText('Select Time').at(-1) ?? screen.getByText('no time field'))
+  fireEvent(screen.getByLabelText('Chosen time'), 'change', { target: { value: hoursAndMinutes } })
+  fireEvent.press(screen.getByText('Confirm'))
+}
+
+function typeInto(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text)
+  return () => expect(screen.getByLabelText(label).props.value).toBe(text)
+}
+
+// The dropdown measures its anchor before drawing the list, which the test renderer cannot do.
+function chooseCategory(name: string) {
+  const { data, onChange } = screen.UNSAFE_getByType(Dropdown).props as {
+    data: GrievanceCategory[]
+    onChange: (item: GrievanceCategory) => void
+  }
+  const choice = data.find((category) => category.category_Name === name)
+  if (!choice) throw new Error(`no category ${name}`)
+  act(() => onChange(choice))
 }
 
 const editedSchedule = aSchedule({ school_Id: 5003, visit_Date: localMidnightText(1) })
@@ -292,6 +358,114 @@ const rows: [string, Row][] = [
       save: async () => pressButton('Submit'),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
+    },
+  ],
+  [
+    'the grievance form',
+    {
+      route: 'CreateNewGrievanceScreen',
+      open: async () => {
+        await startLoggedIn(standIn())
+        open('CreateNewGrievanceScreen')
+        await screen.findByText('Submit Grievance')
+        // the stored mobile number is already in the form: no input of the user's yet
+        await waitFor(() => expect(screen.getByLabelText('Mobile Number').props.value).toBe('9414012345'))
+      },
+      fill: async () => typeInto('Remarks', 'Bus fare for the Kheda visit'),
+      save: async () => {
+        chooseCategory('Travel allowance')
+        pressButton('Submit Grievance')
+      },
+      below: ['Dashboard'],
+      afterSave: ['Dashboard'],
+    },
+  ],
+  [
+    'the survey',
+    {
+      route: 'SurveyScreen',
+      open: async () => {
+        await startLoggedIn(standIn())
+        open('SurveyListScreen')
+        fireEvent.press(await screen.findByText('Classroom Resources Check'))
+        await screen.findByText('Survey Teaching material')
+      },
+      fill: async () => {
+        pressButton('Yes')
+        return () => expect(screen.getByRole('button', { name: 'Yes' })).toBeSelected()
+      },
+      save: async () => {
+        pressButton('Next')
+        fireEvent.press(await screen.findByText('Submit'))
+      },
+      below: ['Dashboard', 'SurveyListScreen'],
+      afterSave: ['Dashboard', 'SurveyListScreen'],
+    },
+  ],
+  [
+    'the create meeting form',
+    {
+      route: 'ScheduleMeetingForTeacherScreen',
+      open: async () => {
+        await startLoggedIn(standIn(), CLUSTER_MENTOR)
+        open('ScheduleMeetingForTeacherScreen')
+        await screen.findByText('Fill the details below about your meeting to schedule it.')
+      },
+      fill: async () => typeInto('Location / Address', 'Kheda hall'),
+      save: async () => {
+        chooseDate(localDay(0))
+        chooseTime('09:05')
+        typeInto('Meeting Agenda', 'Reading results')
+        pressButton('Create Meeting')
+      },
+      below: ['Dashboard'],
+      afterSave: ['Dashboard'],
+    },
+  ],
+  [
+    'the edit meeting form',
+    {
+      route: 'EditMeetingForTeacherScreen',
+      open: async () => {
+        await openFromMeeting('Edit This Meeting')
+        await waitFor(() => expect(screen.getByLabelText('Location / Address').props.value).toBe('Library'))
+      },
+      fill: async () => typeInto('Location / Address', 'Kheda hall'),
+      save: async () => pressButton('Update Meeting'),
+      below: meetingStack,
+      afterSave: meetingStack,
+    },
+  ],
+  [
+    'the meeting attendance',
+    {
+      route: 'MeetingAttendanceScreen',
+      open: async () => {
+        await openFromMeeting('Mark Attendance', begunMeeting())
+        await waitFor(() => expect(currentRoute()).toBe('MeetingAttendanceScreen'))
+        await screen.findByText('Anita Verma')
+      },
+      fill: async () => {
+        fireEvent.press(screen.getByRole('switch', { name: 'anita verma' }))
+        return () => expect(screen.getByRole('switch', { name: 'anita verma' })).not.toBeChecked()
+      },
+      save: async () => pressButton('Mark Attendance'),
+      below: meetingStack,
+      afterSave: meetingStack,
+    },
+  ],
+  [
+    'the meeting remarks',
+    {
+      route: 'AddMeetingRemarksScreen',
+      open: async () => {
+        await openFromMeeting('Add', begunMeeting())
+        await waitFor(() => expect(currentRoute()).toBe('AddMeetingRemarksScreen'))
+      },
+      fill: async () => typeInto('Meeting Remarks', 'Plans agreed'),
+      save: async () => pressButton('End Meeting'),
+      below: meetingStack,
+      afterSave: ['Dashboard'],
     },
   ],
 ]
