@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type ComponentRef } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
@@ -39,7 +39,7 @@ export function ObservationScreen(_props: Props) {
       held.questions.some((question) => question.questionsOptions.some((option) => option.isSelected)),
     ),
   )
-  const scrollView = useRef<ScrollView>(null)
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null)
   const hasOpened = useRef(false)
 
   useEffect(() => {
