@@ -75,7 +75,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
           const mainStackKey = navigation.getState().routes[0]?.state?.key
           if (mainStackKey) {
             navigation.dispatch({
-              ...CommonActions.navigate({ name: screen, pop: true }),
+              ...CommonActions.navigate(screen, undefined, { pop: true }),
               target: mainStackKey,
             })
           } else {

@@ -48,14 +48,21 @@ function pressButton(name: string) {
 
 const isAsked = () => screen.queryByText(LEAVE_TITLE) !== null
 
+// The screen now in front loads on focus; its first request sets the loader from a microtask.
+async function landsOn(stack: string[]) {
+  await waitFor(() => expect(stackRoutes()).toEqual(stack))
+  await act(async () => undefined)
+}
+
 // One screen that holds input: how it is opened, given input, saved, and where each way out lands.
 type Row = {
   route: string
   open: () => Promise<void>
   // Gives the screen unsaved input; the returned check finds that input still on the screen.
   fill: () => Promise<() => void>
-  // From a filled screen, whatever else a save needs and the save itself.
-  save: () => Promise<void>
+  // From a filled screen, whatever else a save needs; then the press that saves.
+  prepareSave?: () => Promise<void>
+  save: () => void
   // The stack after "Leave" and after a save.
   below: string[]
   afterSave: string[]
@@ -195,6 +202,8 @@ async function openFromMeeting(button: string, meeting: MeetingFixture = aMeetin
   fireEvent.press(await screen.findByText(meeting.meeting_Place))
   await waitFor(() => expect(currentRoute()).toBe('MeetingDashboardScreen'))
   pressButton(button)
+  // the screen opened loads on focus; its first request sets the loader from a microtask
+  await act(async () => undefined)
 }
 
 // Midnight has always begun by the time a test looks: the attendance and remarks steps are open.
@@ -240,10 +249,8 @@ const rows: [string, Row][] = [
         chooseDate(localDay(3))
         return () => expect(screen.getByText(shownDay(localDay(3)))).toBeOnTheScreen()
       },
-      save: async () => {
-        await chooseSchool('GPS Chainpura')
-        pressButton('Save')
-      },
+      prepareSave: () => chooseSchool('GPS Chainpura'),
+      save: () => pressButton('Save'),
       below: ['Dashboard'],
       afterSave: ['Dashboard', 'ScheduleListScreen'],
     },
@@ -272,7 +279,7 @@ const rows: [string, Row][] = [
         chooseDate(localDay(4), shownDay(localDay(1)))
         return () => expect(screen.getByText(shownDay(localDay(4)))).toBeOnTheScreen()
       },
-      save: async () => pressButton('Update'),
+      save: () => pressButton('Update'),
       below: ['Dashboard'],
       afterSave: ['Dashboard'],
     },
@@ -290,7 +297,7 @@ const rows: [string, Row][] = [
         pressButton('No. of Boys: one more')
         return () => expect(screen.getByText('4 / 5')).toBeOnTheScreen()
       },
-      save: async () => pressButton('Save & Continue'),
+      save: () => pressButton('Save & Continue'),
       below: ['Dashboard'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
@@ -312,10 +319,11 @@ const rows: [string, Row][] = [
         return () => expect(screen.getByRole('button', { name: 'Yes, written' })).toBeSelected()
       },
       // The save is made on the pointers screen above; the way back to the hub closes both.
-      save: async () => {
+      prepareSave: async () => {
         pressButton('Next')
-        fireEvent.press(await screen.findByText('Submit'))
+        await screen.findByText('Submit')
       },
+      save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
@@ -326,7 +334,7 @@ const rows: [string, Row][] = [
       route: 'MentorFeedbackAndRemarkScreen',
       open: () => openOnHub('MentorFeedbackAndRemarkScreen', 2),
       fill: giveRemark,
-      save: async () => fireEvent.press(screen.getByText('Submit')),
+      save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
@@ -337,7 +345,7 @@ const rows: [string, Row][] = [
       route: 'FeedBackScreen',
       open: () => openOnHub('FeedBackScreen', 1),
       fill: giveRemark,
-      save: async () => fireEvent.press(screen.getByText('Submit')),
+      save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
@@ -355,7 +363,7 @@ const rows: [string, Row][] = [
         pressButton('Mango')
         return () => expect(screen.getByRole('button', { name: 'Mango' })).toBeSelected()
       },
-      save: async () => pressButton('Submit'),
+      save: () => pressButton('Submit'),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
       afterSave: ['Dashboard', 'ClassRoomVisitScreen'],
     },
@@ -372,7 +380,7 @@ const rows: [string, Row][] = [
         await waitFor(() => expect(screen.getByLabelText('Mobile Number').props.value).toBe('9414012345'))
       },
       fill: async () => typeInto('Remarks', 'Bus fare for the Kheda visit'),
-      save: async () => {
+      save: () => {
         chooseCategory('Travel allowance')
         pressButton('Submit Grievance')
       },
@@ -394,10 +402,11 @@ const rows: [string, Row][] = [
         pressButton('Yes')
         return () => expect(screen.getByRole('button', { name: 'Yes' })).toBeSelected()
       },
-      save: async () => {
+      prepareSave: async () => {
         pressButton('Next')
-        fireEvent.press(await screen.findByText('Submit'))
+        await screen.findByText('Submit')
       },
+      save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'SurveyListScreen'],
       afterSave: ['Dashboard', 'SurveyListScreen'],
     },
@@ -412,7 +421,7 @@ const rows: [string, Row][] = [
         await screen.findByText('Fill the details below about your meeting to schedule it.')
       },
       fill: async () => typeInto('Location / Address', 'Kheda hall'),
-      save: async () => {
+      save: () => {
         chooseDate(localDay(0))
         chooseTime('09:05')
         typeInto('Meeting Agenda', 'Reading results')
@@ -431,7 +440,7 @@ const rows: [string, Row][] = [
         await waitFor(() => expect(screen.getByLabelText('Location / Address').props.value).toBe('Library'))
       },
       fill: async () => typeInto('Location / Address', 'Kheda hall'),
-      save: async () => pressButton('Update Meeting'),
+      save: () => pressButton('Update Meeting'),
       below: meetingStack,
       afterSave: meetingStack,
     },
@@ -449,7 +458,7 @@ const rows: [string, Row][] = [
         fireEvent.press(screen.getByRole('switch', { name: 'anita verma' }))
         return () => expect(screen.getByRole('switch', { name: 'anita verma' })).not.toBeChecked()
       },
-      save: async () => pressButton('Mark Attendance'),
+      save: () => pressButton('Mark Attendance'),
       below: meetingStack,
       afterSave: meetingStack,
     },
@@ -463,7 +472,7 @@ const rows: [string, Row][] = [
         await waitFor(() => expect(currentRoute()).toBe('AddMeetingRemarksScreen'))
       },
       fill: async () => typeInto('Meeting Remarks', 'Plans agreed'),
-      save: async () => pressButton('End Meeting'),
+      save: () => pressButton('End Meeting'),
       below: meetingStack,
       afterSave: ['Dashboard'],
     },
@@ -484,14 +493,14 @@ describe.each(rows)('%s', (_name, row) => {
 
     goBack()
     pressInDialog('Leave')
-    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
+    await landsOn(row.below)
     expect(isAsked()).toBe(false)
   })
 
   it('without input, Back leaves without a question', async () => {
     await row.open()
     goBack()
-    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
+    await landsOn(row.below)
     expect(isAsked()).toBe(false)
   })
 
@@ -501,14 +510,15 @@ describe.each(rows)('%s', (_name, row) => {
     popScreen()
     expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
     pressInDialog('Leave')
-    await waitFor(() => expect(stackRoutes()).toEqual(row.below))
+    await landsOn(row.below)
   })
 
   it('after a successful save the screen leaves without a question', async () => {
     await row.open()
     await row.fill()
-    await row.save()
-    await waitFor(() => expect(stackRoutes()).toEqual(row.afterSave))
+    await row.prepareSave?.()
+    row.save()
+    await landsOn(row.afterSave)
     expect(isAsked()).toBe(false)
   })
 })
@@ -538,7 +548,7 @@ describe('other ways out of a screen with input', () => {
 
     fireEvent.press(screen.getByText('Dashboard'))
     pressInDialog('Leave')
-    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    await landsOn(['Dashboard'])
     expect(isAsked()).toBe(false)
   })
 
@@ -549,7 +559,7 @@ describe('other ways out of a screen with input', () => {
     fireEvent.press(screen.getByText('Dashboard'))
     expect(screen.getAllByText(LEAVE_TITLE)).toHaveLength(1)
     pressInDialog('Leave')
-    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    await landsOn(['Dashboard'])
     expect(isAsked()).toBe(false)
   })
 
@@ -569,7 +579,7 @@ describe('other ways out of a screen with input', () => {
     await attendance.open()
     await attendance.fill()
     standIn().control({ path: `Mentor/UpdatePresentStudentCount/${VISIT_ID}`, kind: 'refuse' })
-    await attendance.save()
+    attendance.save()
     await waitFor(() => expect(standIn().requests.some((r) => r.path.includes('UpdatePresent'))).toBe(true))
     await act(async () => undefined)
     expect(currentRoute()).toBe('AttendanceScreen')
@@ -583,7 +593,7 @@ describe('other ways out of a screen with input', () => {
     await edit.open()
     await edit.fill()
     pressButton('Cancel')
-    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
+    await landsOn(['Dashboard'])
     expect(isAsked()).toBe(false)
   })
 })
@@ -608,6 +618,6 @@ describe('the spot assessment after the reading test', () => {
     expect(screen.getByText('ORF Score')).toBeOnTheScreen()
     goBack()
     pressInDialog('Leave')
-    await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen']))
+    await landsOn(['Dashboard', 'ClassRoomVisitScreen'])
   })
 })
