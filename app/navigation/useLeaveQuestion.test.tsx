@@ -15,7 +15,7 @@ import type { GrievanceCategory } from '../../home/types'
 import { serverStamp } from '../../standin/dates'
 import type { SpotSetFixture } from '../../standin/fixtures/spot'
 import type { MeetingFixture } from '../../standin/types'
-import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
+import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import {
@@ -28,6 +28,7 @@ import {
   localMidnightText,
   open,
   popScreen,
+  selectedVisitOf,
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
@@ -585,6 +586,29 @@ describe('other ways out of a screen with input', () => {
     expect(currentRoute()).toBe('AttendanceScreen')
     goBack()
     expect(screen.getByText(LEAVE_TITLE)).toBeOnTheScreen()
+  })
+
+  it('over the visit list: Back asks once, and the visit list keeps its own question', async () => {
+    const visit = aClassVisit(2)
+    await startClassVisit(standIn(), visit)
+    open('VisitListScheduleScreen', { pending: true })
+    await screen.findByText('School Visit')
+    // the visit list lets go of the selected visit when it comes to the front
+    act(() => {
+      store.dispatch(updateVisitDetailsReducer(selectedVisitOf(visit)))
+    })
+    open('AttendanceScreen')
+    await screen.findByText('3 / 5')
+    pressButton('No. of Boys: one more')
+    goBack()
+    expect(screen.getAllByText(LEAVE_TITLE)).toHaveLength(1)
+    pressInDialog('Leave')
+    await landsOn(['Dashboard', 'VisitListScheduleScreen'])
+    expect(isAsked()).toBe(false)
+
+    goBack()
+    expect(screen.getByText('Leave Schedule Page?')).toBeOnTheScreen()
+    expect(isAsked()).toBe(false)
   })
 
   it('"Cancel" on the edit form leaves without a question', async () => {
