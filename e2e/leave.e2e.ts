@@ -20,7 +20,7 @@ after(async () => {
 })
 
 const screen = onScreen(() => page)
-const { shown, button, onRoute, settle } = screen
+const { shown, button, onRoute, atRest } = screen
 
 const LEAVE_TITLE = 'Leave without saving?'
 
@@ -41,13 +41,13 @@ test('the observation asks before answers are left; "Stay" keeps them and "Leave
   await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
   await startSchedule(screen, 'GPS Bhojpur')
-  await settle()
+  await atRest()
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
   await takePhoto(page, await drawnPhoto(page, 640, 480))
   await button('"Use Picture"').click()
   await onRoute('VisitListScheduleScreen')
-  await settle()
+  await atRest()
   await createClassVisit(screen, { grade: '1', section: 'A', teacher: 'Arjun Meghwal', subject: 'Maths' })
 
   // Nothing answered yet: Back goes without a question.
@@ -89,7 +89,7 @@ test('the spot assessment asks once the reading test is finished and once an ans
   await typeLogin(page, 'MENTOR02', '12041990')
   await onRoute('Dashboard')
   await startSchedule(screen, 'GPS Bhojpur')
-  await settle()
+  await atRest()
   await shown('Priya Sharma').click()
   await onRoute('ClassRoomVisitScreen')
   await shown('Spot Assessment').waitFor()
@@ -112,7 +112,7 @@ test('the spot assessment asks once the reading test is finished and once an ans
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()
   await shown('ORF Reading').waitFor({ state: 'hidden' })
-  await settle()
+  await atRest()
 
   await headerBack().click()
   await shown(LEAVE_TITLE).waitFor()

@@ -8,8 +8,7 @@ import {
   pressInDialog,
   startClassVisit,
   VISIT_ID,
-} from '../../assessment/observationTestHarness'
-import { startAs } from '../../assessment/spot/spotHarness'
+} from '../../test/observationTestHarness'
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
 import type { GrievanceCategory } from '../../home/types'
 import { serverStamp } from '../../standin/dates'
@@ -17,15 +16,14 @@ import type { SpotSetFixture } from '../../standin/fixtures/spot'
 import type { MeetingFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
+import { aMeeting, aSchedule, localDay, localMidnightText } from '../../test/records'
+import { startAs } from '../../test/spotTestHarness'
 import { useStandIn } from '../../test/standIn'
 import {
-  aSchedule,
   chooseDate,
   chooseSchool,
   currentRoute,
   goBack,
-  localDay,
-  localMidnightText,
   open,
   popScreen,
   selectedVisitOf,
@@ -177,26 +175,8 @@ async function giveRemark() {
 
 const CLUSTER_MENTOR = { code: 'CLUSTER01', password: '21111985' }
 
-function aMeeting(fields: Partial<MeetingFixture>): MeetingFixture {
-  return {
-    cluster_Meeting_Schedule_Id: 8101,
-    mentor_Id: 301,
-    meeting_Date: serverStamp(localDay(1)),
-    meeting_Time: '11:00 AM',
-    meeting_Place: 'Library',
-    meeting_Agenda: 'Lesson plans',
-    is_Meeting_End: false,
-    meeting_End_Date: '',
-    is_Attendance_Done: false,
-    is_Remarks_Done: false,
-    remarks: '',
-    attendance: [],
-    ...fields,
-  }
-}
-
 // From the meeting list to the meeting screen, and from there by one of its buttons.
-async function openFromMeeting(button: string, meeting: MeetingFixture = aMeeting({})) {
+async function openFromMeeting(button: string, meeting: MeetingFixture) {
   standIn().seed({ meetings: [meeting] })
   await startLoggedIn(standIn(), CLUSTER_MENTOR)
   open('MeetingListScreen')
@@ -207,8 +187,16 @@ async function openFromMeeting(button: string, meeting: MeetingFixture = aMeetin
   await act(async () => undefined)
 }
 
-// Midnight has always begun by the time a test looks: the attendance and remarks steps are open.
-const begunMeeting = () => aMeeting({ meeting_Date: serverStamp(localDay(0)), meeting_Time: '12:00 AM' })
+// Today at midnight: begun, so the attendance and remarks steps are open.
+const begunMeeting = () => aMeeting({ meeting_Place: 'Library' })
+// Tomorrow: not begun yet, and open to changes.
+const laterMeeting = () =>
+  aMeeting({
+    meeting_Place: 'Library',
+    meeting_Date: serverStamp(localDay(1)),
+    meeting_Time: '11:00 AM',
+    meeting_Agenda: 'Lesson plans',
+  })
 
 const meetingStack = ['Dashboard', 'MeetingListScreen', 'MeetingDashboardScreen']
 
@@ -437,7 +425,7 @@ const rows: [string, Row][] = [
     {
       route: 'EditMeetingForTeacherScreen',
       open: async () => {
-        await openFromMeeting('Edit This Meeting')
+        await openFromMeeting('Edit This Meeting', laterMeeting())
         await waitFor(() => expect(screen.getByLabelText('Location / Address').props.value).toBe('Library'))
       },
       fill: async () => typeInto('Location / Address', 'Kheda hall'),
