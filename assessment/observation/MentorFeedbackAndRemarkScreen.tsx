@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
 import { ListPlaceholder } from '../../lists/ListPlaceholder'
 import { FeedbackForm } from './FeedbackForm'
@@ -23,6 +24,7 @@ export function MentorFeedbackAndRemarkScreen({ route }: Props) {
     handleGetFeedbacks,
     handleSubmitFeedback,
   } = useObservation()
+  useLeaveQuestion(remark.trim() !== '')
 
   useFocusEffect(
     useCallback(() => {

@@ -4,6 +4,7 @@ import { useCallback, useContext, useRef, useState } from 'react'
 import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showAlert } from '../../platform/alert'
 import { failed, succeeded } from '../../lists/listState'
 import { useLoad } from '../../lists/useLoad'
@@ -163,7 +164,7 @@ export function useObservation() {
         }
         setMinutesToTakeObservation(0)
         setSecondsToTakeObservation(0)
-        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+        leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
       run,
