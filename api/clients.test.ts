@@ -1,7 +1,7 @@
 import * as log from '../platform/log'
 import { useStandIn } from '../test/standIn'
 import { installInterceptors } from './interceptors'
-import { pathSegment, requestTimeouts, TIMEOUT_MESSAGE } from './http'
+import { abandonRequests, CANCELLED_MESSAGE, pathSegment, requestTimeouts, TIMEOUT_MESSAGE } from './http'
 import {
   useAttendanceData,
   useAuth,
@@ -280,6 +280,23 @@ describe('a stalled request', () => {
     } finally {
       eject()
     }
+  })
+
+  it.each([
+    ['a read', 'get'],
+    ['a write', 'post'],
+  ] as const)('%s the user gives up on comes back at once, its late answer unread', async (_name, verb) => {
+    standIn().control({ path: 'Mentor/Probe/7', kind: 'slow', delayMs: 800 })
+    const started = Date.now()
+    const pending =
+      verb === 'get'
+        ? useMentorSchedule().fetchMentorScheduleData('Probe/7')
+        : useMentorSchedule().postMentorScheduleData('Probe/7', body)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    abandonRequests()
+    const result = await pending
+    expect(Date.now() - started).toBeLessThan(600)
+    expect(result).toMatchObject({ isSuccess: false, data: undefined, message: CANCELLED_MESSAGE })
   })
 
   it.each([

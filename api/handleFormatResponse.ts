@@ -39,6 +39,12 @@ export function handleFormatResponse(body: unknown): ApiResult {
 }
 
 export const TIMEOUT_MESSAGE = 'The server did not answer in time. Please try again.'
+export const CANCELLED_MESSAGE = 'Cancelled before the server answered.'
+
+// The user gave up waiting: whatever the server sends afterwards is not read.
+export function cancelledResult(failure: unknown): ApiResult {
+  return { isSuccess: false, data: undefined, error: failure, message: CANCELLED_MESSAGE }
+}
 
 // The HTTP client's own text ("timeout of 30000ms exceeded") means nothing to a user.
 function isTimeout(failure: Record<string, unknown>) {
