@@ -5,7 +5,13 @@ import { API_URL } from './config'
 import { cancelledResult, formatFailure, handleFormatResponse } from './handleFormatResponse'
 import type { ApiResult } from './types'
 
-export { CANCELLED_MESSAGE, TIMEOUT_MESSAGE } from './handleFormatResponse'
+export {
+  CANCELLED_MESSAGE,
+  CANCELLED_WRITE_MESSAGE,
+  failureText,
+  TIMEOUT_MESSAGE,
+  WRITE_TIMEOUT_MESSAGE,
+} from './handleFormatResponse'
 
 // The shared client: every request of the app goes through it and its interceptors.
 export const http = create({ baseURL: API_URL, headers: { 'Content-Type': 'application/json' } })
@@ -38,6 +44,8 @@ export async function send(
   body?: object,
   options: SendOptions = {},
 ): Promise<ApiResult> {
+  // Logging in changes nothing on the server, whatever its verb.
+  const failureOptions = { isWrite: method !== 'get' && path !== LOGIN_PATH }
   const controller = new AbortController()
   outstanding.add(controller)
   try {
@@ -50,10 +58,12 @@ export async function send(
     }
     if (options.logAs !== undefined) config.logAs = options.logAs
     const answer = await http.request(config)
-    if (controller.signal.aborted) return cancelledResult(undefined)
+    if (controller.signal.aborted) return cancelledResult(undefined, failureOptions)
     return handleFormatResponse(answer.data)
   } catch (failure) {
-    return controller.signal.aborted ? cancelledResult(failure) : formatFailure(failure)
+    return controller.signal.aborted
+      ? cancelledResult(failure, failureOptions)
+      : formatFailure(failure, failureOptions)
   } finally {
     outstanding.delete(controller)
   }

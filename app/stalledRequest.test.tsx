@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
+import { CANCELLED_WRITE_MESSAGE, requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
 import { pressBack } from '../platform/backButton.web'
 import {
   chooseDate,
@@ -80,5 +80,6 @@ describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s',
     expect(currentRoute()).toBe('CreateScheduleScreen')
     expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()
     expect(screen.queryByText('Schedule has been created successfully')).toBeNull()
+    expect(screen.getByText(CANCELLED_WRITE_MESSAGE)).toBeOnTheScreen()
   })
 })
