@@ -1,10 +1,10 @@
-import dayjs from 'dayjs'
 import { useCallback, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { useGrievance } from '../../api/useGrievance'
+import { dateText } from '../../dates/dates'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -30,7 +30,7 @@ function mobileOf(value: unknown): string {
 }
 
 // Local time with milliseconds and the offset from UTC, as the server takes it.
-const issueStamp = () => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ')
+const issueStamp = () => dateText(new Date(), 'localMoment')
 
 export function useGrievanceManagement() {
   const { fetchGrievance, postGrievance } = useGrievance()
