@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Keyboard, ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Colors, KButton, KText, KTextArea, tw } from '../../corvane'
 import { MeetingFormIntro } from './MeetingFormIntro'
 import { isSendableRemark, REMARKS_HINT } from './meetingRemarks'
@@ -14,6 +15,7 @@ export function AddMeetingRemarksScreen({ route }: Props) {
   const { handleEndMeeting, isSending } = useTeacherMeeting()
   const [remarks, setRemarks] = useState('')
   const isSendable = isSendableRemark(remarks)
+  useLeaveQuestion(remarks.trim() !== '')
 
   return (
     <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`px-4 pb-10 pt-6`}>
