@@ -20,6 +20,7 @@ import {
   type MeetingRecord,
   type TeacherAttendance,
 } from './meetingRecord'
+import { isSendableRemark } from './meetingRemarks'
 import { useTeacherList } from './useTeacherList'
 
 export const MEETINGS_FAILED = 'Could not fetch cluster review meetings!'
@@ -111,6 +112,7 @@ export function useTeacherMeeting() {
 
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
     run(async () => {
+      if (!isSendableRemark(remarks)) return
       const ids = `${meeting.cluster_Meeting_Schedule_Id}/${mentorId}`
       // The remarks are one path segment; the log shows a marker in their place.
       const result = await putTeacherMeeting(

@@ -6,10 +6,10 @@ import { MONITOR_ROLE_ID } from '../../store/types'
 import { useAppSelector } from '../../store/store'
 import { ListPlaceholder } from '../../lists/ListPlaceholder'
 import { profileText } from './profileText'
-import { MENTOR_PROFILE_FAILED, useProfile } from './useProfile'
+import { useProfile } from './useProfile'
 
 export function ProfileScreen() {
-  const { profileDetails, profileStatus, profileFailure, handleGetProfile } = useProfile()
+  const { profileDetails, profileStatus, failureMessage, handleGetProfile } = useProfile()
   const roleId = useAppSelector((state) => state.user.mentorDetails?.role_Id)
 
   useFocusEffect(
@@ -27,40 +27,39 @@ export function ProfileScreen() {
       profileName={name}
       uniqueCode={profileText(profileDetails?.unique_Code)}
       body={
-        profileDetails === undefined ? (
-          <ListPlaceholder
-            status={profileStatus}
-            failedTitle={MENTOR_PROFILE_FAILED}
-            failure={profileFailure}
-            onRetry={() => void handleGetProfile()}
-            empty={null}
+        <>
+          {profileDetails === undefined ? (
+            <ListPlaceholder
+              status={profileStatus}
+              failedTitle={`Could not load the profile. ${failureMessage ?? ''}`.trim()}
+              onRetry={() => void handleGetProfile()}
+              empty={null}
+              style={tw`py-4`}
+            />
+          ) : null}
+          <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-secondary'] }]}>
+            Personal Information
+          </KText>
+          <ListFormView label="Fullname" description={name} />
+          <ListFormView label="D.O.B" description={profileDetails?.date_Of_Birth ?? ''} />
+          <ListFormView label="Designation" description={designation} />
+          <ListFormView
+            label="Cluster School Name"
+            description={profileText(profileDetails?.cluster_School_Name)}
           />
-        ) : (
-          <>
-            <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-secondary'] }]}>
-              Personal Information
-            </KText>
-            <ListFormView label="Fullname" description={name} />
-            <ListFormView label="D.O.B" description={profileDetails?.date_Of_Birth ?? ''} />
-            <ListFormView label="Designation" description={designation} />
-            <ListFormView
-              label="Cluster School Name"
-              description={profileText(profileDetails?.cluster_School_Name)}
-            />
-            <ListFormView
-              label="Cluster School Code"
-              description={profileText(profileDetails?.cluster_School_Code)}
-            />
-            <ListFormView label="Address" description={profileText(profileDetails?.address)} />
-            <Spacer lg />
-            <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>
-              Contact Details
-            </KText>
-            <ListFormView label="Phone" description={profileText(profileDetails?.mobile_No)} />
-            <ListFormView label="Email address" description={profileText(profileDetails?.email_Id)} />
-            <Spacer />
-          </>
-        )
+          <ListFormView
+            label="Cluster School Code"
+            description={profileText(profileDetails?.cluster_School_Code)}
+          />
+          <ListFormView label="Address" description={profileText(profileDetails?.address)} />
+          <Spacer lg />
+          <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>
+            Contact Details
+          </KText>
+          <ListFormView label="Phone" description={profileText(profileDetails?.mobile_No)} />
+          <ListFormView label="Email address" description={profileText(profileDetails?.email_Id)} />
+          <Spacer />
+        </>
       }
     />
   )

@@ -9,7 +9,7 @@ import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import { mentorProfileSchema, type MentorProfile } from '../types'
 
-export const MENTOR_PROFILE_FAILED = 'Could not load your profile!'
+export const UNREADABLE_PROFILE = 'The server sent a profile that could not be read.'
 
 const isNoRecord = () => false
 
@@ -25,7 +25,7 @@ export function useProfile() {
     }
     // An answer without a profile is no profile either.
     const profile = decodeRecord(mentorProfileSchema, result.data)
-    return profile ? succeeded(profile) : failed<MentorProfile>(MENTOR_PROFILE_FAILED)
+    return profile ? succeeded(profile) : failed<MentorProfile>(UNREADABLE_PROFILE)
   }, [fetchMentorScheduleData, mentorId])
 
   // The latest load has the last word; a failed one keeps the profile already shown.
@@ -33,7 +33,8 @@ export function useProfile() {
   return {
     profileDetails: profile.data,
     profileStatus: profile.status,
-    profileFailure: profile.failure,
+    // Why the last load failed, so a page that never loaded says so instead of staying blank.
+    failureMessage: profile.failure,
     handleGetProfile: profile.load,
   }
 }
