@@ -13,7 +13,7 @@ import {
   monthlyTargetSchema,
   type MentorsTargetStats,
   type MonthlyTarget,
-} from './types'
+} from '../api/operations/records'
 
 const today = () => dayjs().format('YYYY-MM-DD')
 

@@ -1,5 +1,7 @@
 import type { SpotFixtures } from './fixtures/spot'
 import type { PagedList } from '../api/types'
+import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
+import type { TevraStudentFixture } from './fixtures/tevra'
 import type {
   ContentItem,
   GrievanceCategory,
@@ -8,11 +10,11 @@ import type {
   MonthlyTarget,
   SurveyRecord,
   SurveySectionRecord,
-} from '../home/types'
-import type { MentorDetails, ScheduleRecord } from '../store/types'
-import type { MasterItem, VisitRecord } from '../visits/types'
-import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
-import type { TevraStudentFixture } from './fixtures/tevra'
+  MentorDetails,
+  ScheduleRecord,
+  MasterItem,
+  VisitRecord,
+} from '../api/operations/records'
 
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
 // (mentor_Ids, dob digits, end flags ...) stay on the server side. The records the answers carry

@@ -6,9 +6,9 @@ import { useAuth } from '../../api/useAuth'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import { mentorDetailsSchema } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
+import { mentorDetailsSchema } from '../../api/operations/records'
 
 export type MentorLoginPayload = { uniqueCode: string; password: string }
 

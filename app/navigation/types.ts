@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
 import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
-import type { GrievanceTicket } from '../../home/types'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
+import type { GrievanceTicket } from '../../api/operations/records'
 
 export type LoginStackParamList = {
   GetStarted: undefined

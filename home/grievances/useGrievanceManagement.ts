@@ -13,7 +13,7 @@ import {
   grievanceTicketSchema,
   type GrievanceCategory,
   type GrievanceTicket,
-} from '../types'
+} from '../../api/operations/records'
 
 export type AddGrievancePayload = {
   grievance_Category_Id: number

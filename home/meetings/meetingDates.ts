@@ -1,7 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-
-import type { MeetingRecord } from './meetingRecord'
+import type { MeetingRecord } from '../../api/operations/records'
 
 dayjs.extend(customParseFormat)
 

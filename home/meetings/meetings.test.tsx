@@ -15,7 +15,7 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
-import type { MeetingRecord } from './meetingRecord'
+import type { MeetingRecord } from '../../api/operations/records'
 
 const standIn = useStandIn()
 

@@ -10,14 +10,9 @@ import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
 import { isoUtc, localDateOf, serverDateText, upcomingMeetings } from './meetingDates'
-import {
-  emptyMeetingForm,
-  meetingSchema,
-  type MeetingForm,
-  type MeetingRecord,
-  type TeacherAttendance,
-} from './meetingRecord'
+import { emptyMeetingForm, type MeetingForm, type TeacherAttendance } from './meetingRecord'
 import { useTeacherList } from './useTeacherList'
+import { meetingSchema, type MeetingRecord } from '../../api/operations/records'
 
 // An empty list stays the same list, so a screen with nothing to show does not redraw.
 const emptied = <T>(held: T[]) => (held.length === 0 ? held : [])

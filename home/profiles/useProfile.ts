@@ -5,7 +5,7 @@ import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-import { mentorProfileSchema, type MentorProfile } from '../types'
+import { mentorProfileSchema, type MentorProfile } from '../../api/operations/records'
 
 export function useProfile() {
   const { fetchMentorScheduleData } = useMentorSchedule()

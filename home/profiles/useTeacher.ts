@@ -7,11 +7,12 @@ import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import {
   teacherFeedbackItemSchema,
+  teacherProfileSchema,
   type FeedbackPointer,
   type TeacherFeedback,
   type TeacherFeedbackItem,
-} from '../../visits/types'
-import { teacherProfileSchema, type TeacherProfile } from '../types'
+  type TeacherProfile,
+} from '../../api/operations/records'
 
 // What the feedback screen is opened with, by the teacher screen and by the visit screens.
 export type MentorFeedbackParams = {

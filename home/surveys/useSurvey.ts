@@ -14,7 +14,7 @@ import {
   surveyRecordSchema,
   type SurveyRecord,
   type SurveySectionRecord,
-} from '../types'
+} from '../../api/operations/records'
 
 dayjs.extend(advancedFormat)
 

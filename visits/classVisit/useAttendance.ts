@@ -9,7 +9,7 @@ import { useStudentData } from '../../api/useStudentData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { studentAttendanceDetailsSchema, type StudentAttendanceDetails } from '../types'
+import { studentAttendanceDetailsSchema, type StudentAttendanceDetails } from '../../api/operations/records'
 
 export type AttendancePayload = {
   present_Female_Student: number

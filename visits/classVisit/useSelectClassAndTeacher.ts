@@ -17,7 +17,7 @@ import {
   teacherRecordSchema,
   type MasterItem,
   type TeacherRecord,
-} from '../types'
+} from '../../api/operations/records'
 
 dayjs.extend(customParseFormat)
 

@@ -5,8 +5,8 @@ import { FlatList, View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { usePastVisitList } from './usePastVisitList'
-import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
+import type { VisitRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>
 

@@ -17,8 +17,8 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
-import type { MasteryReport, MasteryStudent } from '../types'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
+import type { MasteryReport, MasteryStudent } from '../../api/operations/records'
 
 dayjs.extend(customParseFormat)
 

@@ -18,14 +18,14 @@ import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useStudentData } from '../../api/useStudentData'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
+import { validateEndVisitConditions } from './validateEndVisitConditions'
 import {
   masteryEntrySchema,
   visitDetailsSchema,
   type MasteryReport,
   type TeacherFeedback,
   type VisitDetails,
-} from '../types'
-import { validateEndVisitConditions } from './validateEndVisitConditions'
+} from '../../api/operations/records'
 
 export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFeedback {
   return {

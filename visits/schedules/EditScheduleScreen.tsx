@@ -4,10 +4,10 @@ import { View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
-import type { ScheduleRecord } from '../../store/types'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
 import { SchoolField } from './SchoolField'
 import { useCreateSchedule } from './useCreateSchedule'
+import type { ScheduleRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'EditScheduleScreen'>
 

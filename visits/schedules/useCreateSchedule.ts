@@ -8,8 +8,8 @@ import { useSingleFlight } from '../../api/useSingleFlight'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
-import { scheduleRecordSchema, type ScheduleRecord } from '../../store/types'
 import type { CreateScheduleData, UpdateScheduleData } from '../types'
+import { scheduleRecordSchema, type ScheduleRecord } from '../../api/operations/records'
 
 function emptyCreateForm(mentorId: number): CreateScheduleData {
   return {
