@@ -1,5 +1,4 @@
-import { decodeList } from '../../api/decode'
-import { tevraStudentSchema, type SubjectMark, type TevraStudent } from '../../api/operations/records'
+import type { SubjectMark, TevraStudent } from '../../api/operations/records'
 
 export type { SubjectMark, TevraStudent }
 
@@ -10,10 +9,6 @@ export const TEVRA = 'Tevra'
 export const NOT_TEVRA = 'Not Tevra'
 // Subject 4 is never marked on the sheet.
 const HIDDEN_SUBJECT_ID = 4
-
-export function readTevraStudents(data: unknown): TevraStudent[] {
-  return decodeList(tevraStudentSchema, data)
-}
 
 export function sheetSubjectsOf(subjects: SubjectMark[]): SubjectMark[] {
   return subjects.filter((subject) => subject.subject_Id !== HIDDEN_SUBJECT_ID)

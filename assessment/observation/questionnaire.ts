@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
+
 import { decodeList } from '../../api/decode'
 import {
-  feedbackPointerSchema,
   observationGroupSchema,
   type FeedbackPointer,
   type ObservationGroupRecord,
@@ -54,10 +54,6 @@ export function freshQuestionnaire(groups: ObservationGroupRecord[]): Observatio
       questionsOptions: question.questionsOptions.map((option) => ({ ...option, isSelected: false })),
     })),
   }))
-}
-
-export function readPointers(data: unknown): FeedbackPointer[] {
-  return decodeList(feedbackPointerSchema, data)
 }
 
 export function findQuestionAndGroupIndex(groups: ObservationQuestionGroup[], questionId: unknown) {
@@ -217,10 +213,4 @@ export function collectAnswers(groups: ObservationQuestionGroup[], dateForPTM: s
 
 export function timeTakenText(minutes: number, seconds: number): string {
   return `${minutes}m ${seconds}s`
-}
-
-export function pointersPath(mentorId: number, subjectId: number, optionIds: number[], date: string) {
-  const ids = optionIds.filter((id) => Number.isFinite(id)).join(',')
-  const query = date === '' ? '' : `?Selected_Date_For_PTM=${encodeURIComponent(date)}`
-  return `GetMentorTeacherClassObservationViewFeedBack/${mentorId}/${subjectId}/${ids}${query}`
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useRef, useState } from 'react'
 
-import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
+import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { showAlert } from '../../platform/alert'
@@ -11,9 +11,7 @@ import {
   applyAnswer,
   collectAnswers,
   isQuestionShown,
-  pointersPath,
-  readPointers,
-  readQuestionnaire,
+  freshQuestionnaire,
   timeTakenText,
   type DependencyFields,
   type FeedbackPointer,
@@ -24,7 +22,6 @@ import {
 // fetches pointers and saves. What travels between them goes as route parameters.
 export function useObservation() {
   const navigation = useNavigation()
-  const { fetchMentorClassroomObservation, postMentorClassroomObservation } = useMentorClassroomObservation()
   const {
     minutesToTakeObservation,
     secondsToTakeObservation,
@@ -53,16 +50,14 @@ export function useObservation() {
   }, [])
 
   const handleGetClassRoomObservationQuestions = useCallback(async () => {
-    const result = await fetchMentorClassroomObservation(
-      `GetClassObservationQuestions/${mentorId}/${subjectId}`,
-    )
+    const result = await mentorOperations.observationQuestions(mentorId, subjectId)
     setIsLoaded(true)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    publish(readQuestionnaire(result.data))
-  }, [fetchMentorClassroomObservation, mentorId, subjectId, publish])
+    publish(freshQuestionnaire(result.data))
+  }, [mentorId, subjectId, publish])
 
   const handleUpdateAnswer = useCallback(
     (
@@ -128,20 +123,20 @@ export function useObservation() {
 
   const handleGetFeedbacks = useCallback(
     async (optionIds: number[], date: string) => {
-      const result = await fetchMentorClassroomObservation(pointersPath(mentorId, subjectId, optionIds, date))
+      const result = await mentorOperations.feedbackPointers(mentorId, subjectId, optionIds, date)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
-      setFeedbackForMentorAndTeacher(readPointers(result.data))
+      setFeedbackForMentorAndTeacher(result.data)
     },
-    [fetchMentorClassroomObservation, mentorId, subjectId],
+    [mentorId, subjectId],
   )
 
   const handleSubmitFeedback = useCallback(
     (optionIds: number[], date: string) =>
       run(async () => {
-        const result = await postMentorClassroomObservation('CreateClassTeacherObervationByMentor', {
+        const result = await mentorOperations.createTeacherObservation({
           mentor_School_Visit_Id: visitId,
           mentor_Id: mentorId,
           observation_Remarks: remark,
@@ -159,7 +154,6 @@ export function useObservation() {
       }),
     [
       run,
-      postMentorClassroomObservation,
       visitId,
       mentorId,
       remark,

@@ -1,27 +1,14 @@
 import dayjs from 'dayjs'
 import { useCallback, useState } from 'react'
 
-import { decodeList } from '../../api/decode'
-import { pathSegment } from '../../api/http'
+import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { useGrievance } from '../../api/useGrievance'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import {
-  grievanceCategorySchema,
-  grievanceTicketSchema,
-  type GrievanceCategory,
-  type GrievanceTicket,
-} from '../../api/operations/records'
+import type { GrievanceCategory, GrievanceTicket } from '../../api/operations/records'
 
-export type AddGrievancePayload = {
-  grievance_Category_Id: number
-  user_Id: number
-  date_Of_Issue: string
-  grievance_Query: string
-  contact_Number: string
-}
+export type AddGrievancePayload = GrievanceBody
 
 // Some servers send the mobile number as a number; the form holds its digits either way.
 function mobileOf(value: unknown): string {
@@ -30,7 +17,6 @@ function mobileOf(value: unknown): string {
 }
 
 export function useGrievanceManagement() {
-  const { fetchGrievance, postGrievance } = useGrievance()
   const { run, isSending } = useSingleFlight()
   const mentor = useAppSelector((state) => state.user.mentorDetails)
   const mentorId = mentor.mentor_Id
@@ -49,41 +35,39 @@ export function useGrievanceManagement() {
   }))
 
   const handleGetGrievanceCategoryList = useCallback(async () => {
-    const result = await fetchGrievance(
-      `GetGrievanceCategoriesByGrievanceForRoleID/${pathSegment(String(roleForGrievance))}`,
-    )
+    const result = await homeOperations.grievanceCategories(String(roleForGrievance))
     if (!result.isSuccess) {
       logDebug('Grievance categories failed:', result.message)
       showLongToast(result.message)
       return
     }
-    setDisplayGrievanceData(decodeList(grievanceCategorySchema, result.data))
-  }, [fetchGrievance, roleForGrievance])
+    setDisplayGrievanceData(result.data)
+  }, [roleForGrievance])
 
   const handleGetTicketList = useCallback(async () => {
     // No stale tickets while the request runs or after it fails.
     setOpenTicketList([])
     setClosedTicketList([])
-    const result = await fetchGrievance(`GetGrievanceTicketListDetailRaisedByUser/${pathSegment(mentorId)}/3`)
+    const result = await homeOperations.grievanceTickets(mentorId)
     if (!result.isSuccess) {
       logDebug('Grievance tickets failed:', result.message)
       showLongToast(result.message)
       return
     }
-    const tickets = decodeList(grievanceTicketSchema, result.data)
+    const tickets = result.data
     setOpenTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Open'))
     setClosedTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Closed'))
-  }, [fetchGrievance, mentorId])
+  }, [mentorId])
 
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
     async (body: AddGrievancePayload) => {
-      const result = await run(() => postGrievance('CreateGrievanceTicketByUser', body))
+      const result = await run(() => homeOperations.createGrievance(body))
       if (!result) return false
       showLongToast(result.message)
       return result.isSuccess
     },
-    [postGrievance, run],
+    [run],
   )
 
   return {
