@@ -42,6 +42,9 @@ export const num = sentAs<number>()(
     }),
 )
 
+// A number the server is known to send as text now and then.
+export const numeric = sentAs<number | string>()(num)
+
 export const bool = sentAs<boolean>()(
   z
     .unknown()

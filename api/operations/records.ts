@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import { bool, digits, field, list, num, optionalNum, optionalText, record, text } from '../decode'
+import { bool, digits, field, list, num, numeric, optionalNum, optionalText, record, text } from '../decode'
 
 // The server's records, in one place beside the operations that answer them. Each is an exact
 // shape: `z.output` is what the app reads, `z.input` what the server (and the stand-in) sends.
@@ -327,8 +327,8 @@ export type ObservationOptionRecord = z.output<typeof observationOptionSchema>
 export type ObservationGroupRecord = z.output<typeof observationGroupSchema>
 
 // Marking of Tevra students.
-const subjectMarkSchema = record({ subject_Id: num, subject_Name: text, tevra_Status: text })
-const teacherSubjectSchema = record({ subject_Name: text, teacherBy_Is_Tevra: bool })
+export const subjectMarkSchema = record({ subject_Id: num, subject_Name: text, tevra_Status: text })
+export const teacherSubjectSchema = record({ subject_Name: text, teacherBy_Is_Tevra: bool })
 
 export const tevraStudentSchema = record({
   student_Id: num,
@@ -375,7 +375,7 @@ export const spotMatchOptionSchema = record({
 })
 export const spotQuestionSchema = record({
   question_Id: num,
-  question_Type_Id: num,
+  question_Type_Id: numeric,
   question_Type: text,
   question_Text: text,
   question_Media_Type: text,
