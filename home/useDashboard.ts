@@ -1,15 +1,15 @@
-import dayjs from 'dayjs'
 import { useCallback, useMemo, useState } from 'react'
 
 import { homeOperations } from '../api/operations/home'
 import { mentorOperations } from '../api/operations/mentor'
+import { dateText } from '../dates/dates'
 import { logDebug } from '../platform/log'
 import { showLongToast } from '../platform/toast'
 import { SessionStorage } from '../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../store/types'
 import { monthlyTargetSchema, type MentorsTargetStats, type MonthlyTarget } from '../api/operations/records'
 
-const today = () => dayjs().format('YYYY-MM-DD')
+const today = () => dateText(new Date(), 'dayKey')
 
 // Ids of the stored user, as the server wants them in paths and bodies.
 function idOf(value: unknown): number {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { useEffect, type ComponentType } from 'react'
 
-import { screens } from '../app/navigation/screens'
+import { mainRoutes, type MainRouteName, type RouteEntry } from '../app/navigation/routeTable'
 import type { MainStackParamList } from '../app/navigation/types'
 import { KText } from '../corvane'
 import { overlayQueue } from '../platform/overlayQueue'
@@ -37,8 +37,21 @@ function navigator(): MainNavigation {
   return mainStack
 }
 
-export function replaceScreen(route: keyof MainStackParamList, component: ComponentType<never>) {
-  screens[route] = component
+function entryOf(route: MainRouteName) {
+  const entry = mainRoutes.find((candidate) => candidate.name === route)
+  if (!entry) throw new Error(`No route ${route}`)
+  return entry
+}
+
+// The stack reads its table each time it draws, so a test can put a probe in a route's place.
+type Screen = ComponentType<never> | RouteEntry['component']
+
+export function replaceScreen(route: MainRouteName, component: Screen) {
+  Object.assign(entryOf(route), { component })
+}
+
+export function screenOfRoute(route: MainRouteName): Screen {
+  return entryOf(route).component
 }
 
 type Login = { code: string; password: string }

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-
 import { decodeList } from '../../api/decode'
 import {
   observationGroupSchema,
@@ -7,6 +5,7 @@ import {
   type ObservationGroupRecord,
   type ObservationOptionRecord,
 } from '../../api/operations/records'
+import { dateText } from '../../dates/dates'
 
 export type { FeedbackPointer }
 
@@ -153,7 +152,7 @@ export function applyAnswer(
       groups: withOptions(groups, groupIndex, questionIndex, (options) =>
         options.map((option, i) => (i === 0 ? { ...option, isSelected: true } : option)),
       ),
-      dateForPTM: dayjs(input.value).format('YYYY-MM-DD'),
+      dateForPTM: dateText(input.value, 'dayKey'),
     }
   }
   if (input.kind === 'time') {

@@ -59,6 +59,47 @@ describe('the meeting time gate', () => {
     ['in a week', '11/27/2030 18:45:10', '10:00 AM', at(20, 11, 0), 7, false],
     ['in the next year', '01/01/2031 00:00:00', '10:00 AM', new Date(2030, 11, 31, 11, 0), 1, false],
     ['yesterday, earlier in the day', '11/19/2030 00:00:00', '09:00 AM', at(20, 10, 0), -1, true],
+    // A meeting of an earlier day that was not ended is open whatever the time of day now.
+    [
+      'yesterday at five in the afternoon, seen at ten',
+      '11/19/2030 00:00:00',
+      '05:00 PM',
+      at(20, 10, 0),
+      -1,
+      true,
+    ],
+    [
+      'yesterday just before midnight, seen just after',
+      '11/19/2030 00:00:00',
+      '11:59 PM',
+      at(20, 0, 0),
+      -1,
+      true,
+    ],
+    [
+      'a week ago in the evening, seen in the morning',
+      '11/13/2030 00:00:00',
+      '08:00 PM',
+      at(20, 7, 0),
+      -7,
+      true,
+    ],
+    [
+      'last year in the afternoon, seen in the morning',
+      '12/31/2029 00:00:00',
+      '04:00 PM',
+      at(20, 9, 0),
+      -324,
+      true,
+    ],
+    [
+      'tomorrow in the morning, seen in the evening',
+      '11/21/2030 00:00:00',
+      '08:00 AM',
+      at(20, 20, 0),
+      1,
+      false,
+    ],
     // The day of the record counts, not its clock time.
     ['today, stamped late in the evening', '11/20/2030 23:10:00', '09:00 AM', at(20, 10, 0), 0, true],
   ])('a meeting %s', (_name, date, time, now, days, isOpen) => {

@@ -297,6 +297,13 @@ describe('the meeting screen', () => {
     ['tomorrow', { meeting_Date: serverStamp(localDay(1)) }, false, true],
     ['begun, attendance not marked', {}, true, true],
     ['begun, attendance marked', { is_Attendance_Done: true }, true, false],
+    // Held from yesterday and not ended: its day and time have passed, whatever the hour now.
+    [
+      'of yesterday late in the evening',
+      { meeting_Date: serverStamp(localDay(-1)), meeting_Time: '11:59 PM' },
+      true,
+      true,
+    ],
   ])('a meeting %s', async (_name, fields, hasSteps, canChange) => {
     await startWith([])
     open('MeetingDashboardScreen', {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import advancedFormat from 'dayjs/plugin/advancedFormat'
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
@@ -9,8 +7,7 @@ import type { MainStackParamList } from '../../app/navigation/types'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import type { SurveyRecord, SurveySectionRecord } from '../../api/operations/records'
-
-dayjs.extend(advancedFormat)
+import { formatSurveyPeriod } from './surveyPeriod'
 
 export type SurveyQuestionOption = { survey_Options: string; selected: boolean }
 
@@ -53,20 +50,6 @@ function readSection(section: SurveySectionRecord): SurveySection {
       selectedValue: '',
     })),
   }
-}
-
-export function formatSurveyPeriod(
-  start: string | null | undefined,
-  end: string | null | undefined,
-  now: Date = new Date(),
-): string {
-  if (!start || !end) return ''
-  // Whole calendar days, today and the end day both counted: a time of day on the end date moves
-  // nothing (rounding up would call a survey that ended yesterday at noon still open).
-  const days = Math.floor(dayjs(end).diff(dayjs(now).startOf('day'), 'day', true) + 1)
-  if (days > 7) return `${dayjs(start).format('Do MMM')} - ${dayjs(end).format('Do MMM')}`
-  if (days > 0) return `Ends in ${days} days`
-  return `Ended before ${Math.abs(days)} days`
 }
 
 export function buildAnswerGroups(sections: SurveySection[]): string {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { serverStamp } from '../../standin/dates'
 import { TEACHER_CODES } from '../../standin/fixtures'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
@@ -82,6 +83,35 @@ describe('SelectClassAndTeacherScreen', () => {
     expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
     expect(screen.getByText('Visited Today')).toBeOnTheScreen()
     expect(screen.getByText('Not Visited')).toBeOnTheScreen()
+  })
+
+  it('counts the days of an ISO stamp, and shows no age for a date it cannot read or one to come', async () => {
+    const day = (offset: number, hours: number) => {
+      const now = new Date()
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, 0, 0)
+    }
+    const teacher = (teacher_Id: number, employee_Name: string, last_Observation_Date: string) => ({
+      teacher_Id,
+      employee_Name,
+      employee_Code: `EMP${teacher_Id}`,
+      school_Id: 5002,
+      classes: [[1, 11] as [number, number]],
+      last_Observation_Date,
+    })
+    standIn().seed({
+      teachers: [
+        teacher(4901, 'Asha Iso', day(-3, 12).toISOString()),
+        teacher(4902, 'Bina Garbled', 'soon'),
+        teacher(4903, 'Chetan Tomorrow', serverStamp(day(1, 9))),
+      ],
+    })
+    await openScreen()
+    await chooseSection('1', 'A')
+    fireEvent.press(screen.getByLabelText('Select teacher'))
+    expect(await screen.findByText('Chetan Tomorrow')).toBeOnTheScreen()
+    expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
+    expect(screen.queryByText(/NaN|-\d+ days|Invalid/)).toBeNull()
+    expect(screen.queryAllByText(/^Visited /)).toHaveLength(1)
   })
 
   it('a new class reloads the sections and drops section and teacher but keeps the subject', async () => {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { useCallback, useRef, useState } from 'react'
 
 import { masterOperations } from '../../api/operations/masters'
@@ -10,8 +8,6 @@ import { useSingleFlight } from '../../api/useSingleFlight'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
-
-dayjs.extend(customParseFormat)
 
 export type SelectedClassAndTeacher = {
   classId: number
@@ -43,13 +39,6 @@ const teacherOf = (teacher: TeacherRecord | undefined) =>
   teacher && teacher.teacher_Id !== 0 ? teacher : undefined
 
 const nameOf = (teacher: TeacherRecord) => teacher.employee_Name
-
-/** "Visited Today", or "Visited {n} days ago" for a teacher last observed n calendar days back. */
-export function handleGetTotalDays(lastObservationDate: string, today: Date = new Date()): string {
-  const day = dayjs(lastObservationDate, 'MM/DD/YYYY HH:mm:ss').startOf('day')
-  const days = day.diff(dayjs(today).startOf('day'), 'day')
-  return days === 0 ? 'Visited Today' : `Visited ${-days} days ago`
-}
 
 export function useSelectClassAndTeacher() {
   const { handleSelectedVisit } = useDispatcher()

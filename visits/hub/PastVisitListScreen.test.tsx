@@ -150,11 +150,14 @@ describe('PastVisitListScreen', () => {
   })
 
   it.each([
-    ['Complete', 'Visited 07/03/2030'],
-    ['complete', 'Incomplete'],
-    ['Pending', 'Incomplete'],
-  ])('marks a visit whose status is %s as "%s"', async (isVisitDone, badge) => {
-    standIn().seed({ visits: [aVisit(1000, { isVisitDone, visit_Date: '03/07/2030 10:05:00' })] })
+    ['Complete', '03/07/2030 10:05:00', 'Visited 07/03/2030'],
+    ['Complete', '2030-03-07T10:05:00', 'Visited 07/03/2030'],
+    // A date it cannot read is left out rather than shown as it came.
+    ['Complete', 'soon', 'Visited'],
+    ['complete', '03/07/2030 10:05:00', 'Incomplete'],
+    ['Pending', '03/07/2030 10:05:00', 'Incomplete'],
+  ])('marks a visit whose status is %s, dated %j, as "%s"', async (isVisitDone, visit_Date, badge) => {
+    standIn().seed({ visits: [aVisit(1000, { isVisitDone, visit_Date })] })
     await openList()
     expect(await screen.findByText(badge)).toBeTruthy()
     expect(screen.getByText('GPS Bhojpur')).toBeTruthy()

@@ -5,8 +5,6 @@ import { showLongToast } from '../../../platform/toast'
 import { useAppSelector } from '../../../store/store'
 import type { SpotStudent } from '../spotRecords'
 
-export { handleGetTotalDays } from './handleGetTotalDays'
-
 export function useStudent() {
   const visitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)
   const [studentList, setStudentList] = useState<SpotStudent[]>([])
