@@ -20,7 +20,7 @@ import {
   pressInDialog,
   startClassVisit,
   VISIT_ID,
-} from '../observationTestHarness'
+} from '../../test/observationTestHarness'
 
 jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 

@@ -6,18 +6,12 @@ import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
-// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
-  class BottomSheetModal extends shipped.BottomSheetModal {
-    dismiss() {
-      super.dismiss()
-      this.props.onDismiss?.()
-    }
-  }
-  return { ...shipped, BottomSheetModal }
-})
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../test/fakes/bottomSheet').dismissingBottomSheet,
+)
 
 const standIn = useStandIn()
 
@@ -71,7 +65,6 @@ describe('SelectClassAndTeacherScreen', () => {
     })
     await openScreen()
     expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
-    expect(screen.queryByRole('button', { name: 'EVS' })).toBeNull()
 
     await chooseSection('1', 'A')
     expect(requested('Masters/GetSectionBySchoolClass')).toEqual(['Masters/GetSectionBySchoolClass/5002/1'])
@@ -112,6 +105,18 @@ describe('SelectClassAndTeacherScreen', () => {
     expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
     expect(screen.queryByText(/NaN|-\d+ days|Invalid/)).toBeNull()
     expect(screen.queryAllByText(/^Visited /)).toHaveLength(1)
+  })
+
+  it('offers every subject but EVS once a teacher is chosen', async () => {
+    await openScreen()
+    await chooseSection('1', 'A')
+    await chooseTeacher('Arjun Meghwal')
+    // EVS is looked for only once the subjects are drawn
+    await screen.findByRole('button', { name: 'Hindi' })
+    const offered = ['Hindi', 'Maths', 'English', 'EVS'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    )
+    expect(offered).toEqual(['Hindi', 'Maths', 'English'])
   })
 
   it('a new class reloads the sections and drops section and teacher but keeps the subject', async () => {
@@ -158,7 +163,7 @@ describe('SelectClassAndTeacherScreen', () => {
     fireEvent.press(pill('1'))
     fireEvent.press(await screen.findByRole('button', { name: 'B' }))
     // the late answer and the teachers of 1B both land while the test waits
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    await requestsSettled()
     expect(screen.getByRole('button', { name: 'B' })).toBeSelected()
   })
 
