@@ -10,6 +10,7 @@ import { useCallback, useState } from 'react'
 
 import { schoolOperations } from '../../api/operations/school'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { logDebug } from '../../platform/log'
 import { playSound } from '../../platform/sound'
 import { showLongToast } from '../../platform/toast'
@@ -157,7 +158,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
           showLongToast(result.message)
           return
         }
-        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+        leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
       isOrfRequired,

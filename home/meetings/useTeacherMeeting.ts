@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react'
 import { meetingOperations } from '../../api/operations/meetings'
 import type { MeetingRecord } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
@@ -61,7 +62,7 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Meeting created successfully')
-      navigation.goBack()
+      leaveWithoutQuestion(() => navigation.goBack())
     })
 
   const handleUpdateMeeting = (id: number, meeting: MeetingRecord) =>
@@ -93,7 +94,9 @@ export function useTeacherMeeting() {
             : serverDateText(form.meeting_Date),
       }
       showLongToast('Meeting updated successfully')
-      navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: updated }, { pop: true })
+      leaveWithoutQuestion(() =>
+        navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: updated }, { pop: true }),
+      )
     })
 
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
@@ -109,7 +112,7 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Meeting ended successfully')
-      navigation.navigate('Dashboard', undefined, { pop: true })
+      leaveWithoutQuestion(() => navigation.navigate('Dashboard', undefined, { pop: true }))
     })
 
   const handleDeleteMeeting = (id: number) =>
@@ -131,10 +134,12 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Attendance marked successfully')
-      navigation.navigate(
-        'MeetingDashboardScreen',
-        { reviewMeetingDetails: { ...meeting, is_Attendance_Done: true } },
-        { pop: true },
+      leaveWithoutQuestion(() =>
+        navigation.navigate(
+          'MeetingDashboardScreen',
+          { reviewMeetingDetails: { ...meeting, is_Attendance_Done: true } },
+          { pop: true },
+        ),
       )
     })
 

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react'
 import { homeOperations } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import type { MainStackParamList } from '../../app/navigation/types'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import type { SurveyRecord, SurveySectionRecord } from '../../api/operations/records'
@@ -147,7 +148,9 @@ export function useSurvey() {
       })
       if (!result) return
       showLongToast(result.message)
-      if (result.isSuccess) navigation.navigate('SurveyListScreen', undefined, { pop: true })
+      if (result.isSuccess) {
+        leaveWithoutQuestion(() => navigation.navigate('SurveyListScreen', undefined, { pop: true }))
+      }
     },
     [navigation, run, surveyQuestionWithGroup],
   )

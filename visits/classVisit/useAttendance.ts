@@ -5,6 +5,7 @@ import { mentorOperations } from '../../api/operations/mentor'
 import type { StudentAttendanceDetails } from '../../api/operations/records'
 import { studentOperations } from '../../api/operations/student'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -94,7 +95,8 @@ export function useAttendance() {
     )
     if (!result) return
     showLongToast(result.message)
-    if (result.isSuccess) navigation.dispatch(StackActions.replace('ClassRoomVisitScreen'))
+    if (result.isSuccess)
+      leaveWithoutQuestion(() => navigation.dispatch(StackActions.replace('ClassRoomVisitScreen')))
   }
 
   return {
