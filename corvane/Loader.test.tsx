@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { KProgressBar } from './KProgressBar'
@@ -58,5 +58,37 @@ describe('KProgressBar', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe('Loader that has waited', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['with a way to give up, offers it after the wait', true, 10_000, true],
+    ['with a way to give up, not before the wait', true, 9_000, false],
+    ['without a way to give up, never offers it', false, 60_000, false],
+  ])('%s', (_name, canCancel, waitedMs, isOffered) => {
+    const onCancel = jest.fn()
+    render(<Loader show onCancel={canCancel ? onCancel : undefined} />)
+    act(() => jest.advanceTimersByTime(waitedMs))
+    expect(screen.queryByText('Still waiting for the server…') !== null).toBe(isOffered)
+    expect(screen.queryByRole('button', { name: 'Cancel' }) !== null).toBe(isOffered)
+    if (isOffered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+      expect(onCancel).toHaveBeenCalledTimes(1)
+    }
+    expect(screen.getByText('Loading...')).toBeOnTheScreen()
+  })
+
+  it('starts its wait afresh each time it shows', () => {
+    const { rerender } = render(<Loader show onCancel={jest.fn()} />)
+    act(() => jest.advanceTimersByTime(10_000))
+    rerender(<Loader show={false} onCancel={jest.fn()} />)
+    rerender(<Loader show onCancel={jest.fn()} />)
+    expect(screen.queryByText('Still waiting for the server…')).toBeNull()
+    act(() => jest.advanceTimersByTime(10_000))
+    expect(screen.getByText('Still waiting for the server…')).toBeOnTheScreen()
   })
 })

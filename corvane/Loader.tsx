@@ -1,14 +1,33 @@
+import { useEffect, useState } from 'react'
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native'
 
 import { Colors } from './Colors'
+import { KButton } from './KButton'
 import { KText } from './KText'
 import { tw } from './tw'
 
-type Props = { show: boolean }
+// `onCancel` is offered once the loader has shown for `stillWaitingAfterMs`, so a request that
+// stalls never holds the screen for good.
+type Props = { show: boolean; onCancel?: () => void; stillWaitingAfterMs?: number }
 
-export function Loader({ show }: Props) {
+export const STILL_WAITING_TEXT = 'Still waiting for the server…'
+
+export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) {
   const { width, height } = useWindowDimensions()
+  const [isStillWaiting, setIsStillWaiting] = useState(false)
+  const canCancel = show && onCancel !== undefined
+
+  useEffect(() => {
+    if (!canCancel) return
+    const timer = setTimeout(() => setIsStillWaiting(true), stillWaitingAfterMs)
+    return () => {
+      clearTimeout(timer)
+      setIsStillWaiting(false)
+    }
+  }, [canCancel, stillWaitingAfterMs])
+
   if (!show) return null
+  const isOffered = isStillWaiting && onCancel !== undefined
   return (
     <View
       accessibilityRole="progressbar"
@@ -19,9 +38,24 @@ export function Loader({ show }: Props) {
         { width, height, zIndex: 1000, elevation: 1000 },
       ]}
     >
-      <View style={tw`h-24 w-32 items-center justify-center rounded-xl bg-white p-2`}>
+      <View
+        style={[
+          tw`items-center justify-center rounded-xl bg-white p-2`,
+          isOffered ? tw`w-64 px-4 py-4` : tw`h-24 w-32`,
+        ]}
+      >
         <ActivityIndicator size="large" color={Colors['primary-base']} />
         <KText style={tw`text-black`}>Loading...</KText>
+        {isOffered ? (
+          <>
+            <KText style={tw`mt-2 text-center text-black`} accessibilityLiveRegion="polite">
+              {STILL_WAITING_TEXT}
+            </KText>
+            <KButton type="white" style={tw`mt-3`} onPress={onCancel}>
+              Cancel
+            </KButton>
+          </>
+        ) : null}
       </View>
     </View>
   )

@@ -368,6 +368,9 @@ describe('back button and footer', () => {
   it('asks before leaving the app: "Cancel" stays, "YES" exits', async () => {
     await startAs('mentor')
     const exitsBefore = exitCount()
+    // while the loader shows, a press gives up waiting instead
+    const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+    await loaded()
     act(() => {
       expect(pressBack()).toBe(true)
     })
@@ -377,6 +380,7 @@ describe('back button and footer', () => {
     await waitFor(() => expect(screen.queryByText('Please!')).toBeNull())
     expect(exitCount()).toBe(exitsBefore)
 
+    await loaded()
     act(() => {
       pressBack()
     })
@@ -387,6 +391,8 @@ describe('back button and footer', () => {
   it('on a screen above the dashboard the back press takes its normal course', async () => {
     await startAs('mentor')
     await leave()
+    // while the loader shows, the press gives up waiting instead
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
     act(() => {
       expect(pressBack()).toBe(false)
     })

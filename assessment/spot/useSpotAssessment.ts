@@ -5,7 +5,7 @@
 //   handleEndOrf(totalReadWord)               the reader's result: words read from the start
 //   handleSaveSpotAssessmentQuestionAns()     the one save; success returns to the class-visit hub
 //   handleGetCompetencyListForAccessor()      the monitor's competencies of the visited class
-import { useNavigation } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { schoolOperations } from '../../api/operations/school'
@@ -20,6 +20,7 @@ import type { CompetencyItem, SpotQuestionGroup, SpotStudent } from './spotRecor
 import {
   competencyIdsForPath,
   handleFormatQuestionAnswers,
+  hasAnythingToSave,
   isMonitor,
   passageWords,
   updateAnswer,
@@ -89,9 +90,17 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
 
   const handleGetQuestions = useCallback(async () => {
     logDebug('Spot assessment: loading the question set')
-    const stored = await SessionStorage.getCompetencyId()
+    // A stored choice that cannot be read is no choice: the monitor chooses again.
+    const stored = await SessionStorage.getCompetencyId().then(
+      (value) => ({ isReadable: true, value }),
+      () => ({ isReadable: false, value: undefined }),
+    )
     const byCompetency = !usesClassSet(classId, subjectId) && isMonitor(roleId)
-    const ids = byCompetency ? competencyIdsForPath(stored) : undefined
+    if (byCompetency && !stored.isReadable) {
+      navigation.dispatch(StackActions.replace('CompetencyListForAccessor'))
+      return
+    }
+    const ids = byCompetency ? competencyIdsForPath(stored.value) : undefined
     if (byCompetency && ids === undefined) {
       setShowOrfQuestion(false)
       showLongToast(NO_COMPETENCY_MESSAGE)
@@ -119,7 +128,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
       setSpotAssessmentQuestionsWithGroup(copyGroups(set.instruction))
       setSerialNumbers(serialNumbersOf(set.instruction))
     }
-  }, [classId, roleId, subjectId])
+  }, [classId, navigation, roleId, subjectId])
 
   const handleUpdateAnswer = useCallback((groupIndex: number, questionIndex: number, code: number) => {
     setSpotAssessmentQuestionsWithGroup((groups) => updateAnswer(groups, groupIndex, questionIndex, code))
@@ -140,9 +149,12 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
   )
 
   const studentId = params?.studentInfo?.id ?? 0
+  const isReadingFinished = orfCompleted && orfQuestions.orF_Question_Text.trim() !== ''
+  const canSubmit = hasAnythingToSave(spotAssessmentQuestionsWithGroup, isReadingFinished)
   const handleSaveSpotAssessmentQuestionAns = useCallback(
     () =>
       run(async () => {
+        if (!canSubmit) return
         const body = {
           mentor_Id: mentor.mentor_Id,
           student_Id: studentId,
@@ -161,6 +173,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
         leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
+      canSubmit,
       isOrfRequired,
       isSpotRequired,
       mentor.mentor_Id,
@@ -188,6 +201,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
     spotAssessmentQuestionsWithGroup,
     handleGetCompetencyListForAccessor,
     handleSaveSpotAssessmentQuestionAns,
+    canSubmit,
     isSending,
     handleUpdateAnswer,
     handlePlayMusic,

@@ -16,6 +16,9 @@ function mobileOf(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
+// Local time with milliseconds and the offset from UTC, as the server takes it.
+const issueStamp = () => dateText(new Date(), 'localMoment')
+
 export function useGrievanceManagement() {
   const { run, isSending } = useSingleFlight()
   const mentor = useAppSelector((state) => state.user.mentorDetails)
@@ -25,11 +28,11 @@ export function useGrievanceManagement() {
   const [openTicketList, setOpenTicketList] = useState<GrievanceTicket[]>([])
   const [closedTicketList, setClosedTicketList] = useState<GrievanceTicket[]>([])
   const [displayGrievanceData, setDisplayGrievanceData] = useState<GrievanceCategory[]>([])
-  // Fixed when the form opens: the server records when the user started writing.
+  // The issue date is stamped when the ticket is submitted, not when the form opened.
   const [addGrievancePayload, setAddGrievancePayload] = useState<AddGrievancePayload>(() => ({
     grievance_Category_Id: 0,
     user_Id: mentor.mentor_Id,
-    date_Of_Issue: dateText(new Date(), 'localMoment'),
+    date_Of_Issue: issueStamp(),
     grievance_Query: '',
     contact_Number: mobileOf(mentor.mobile_No),
   }))
@@ -62,7 +65,7 @@ export function useGrievanceManagement() {
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
     async (body: AddGrievancePayload) => {
-      const result = await run(() => homeOperations.createGrievance(body))
+      const result = await run(() => homeOperations.createGrievance({ ...body, date_Of_Issue: issueStamp() }))
       if (!result) return false
       showLongToast(result.message)
       return result.isSuccess

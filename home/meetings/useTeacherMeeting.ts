@@ -10,6 +10,7 @@ import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
 import { isoUtc, localDateOf, serverDateText, upcomingMeetings } from './meetingDates'
 import { emptyMeetingForm, type MeetingForm, type TeacherAttendance } from './meetingRecord'
+import { isSendableRemark } from './meetingRemarks'
 import { useTeacherList } from './useTeacherList'
 
 // An empty list stays the same list, so a screen with nothing to show does not redraw.
@@ -101,6 +102,7 @@ export function useTeacherMeeting() {
 
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
     run(async () => {
+      if (!isSendableRemark(remarks)) return
       const result = await meetingOperations.endMeeting(
         {},
         meeting.cluster_Meeting_Schedule_Id,

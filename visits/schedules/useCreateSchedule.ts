@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
+import { failureText } from '../../api/http'
 import {
   mentorOperations,
   type CreateScheduleBody,
@@ -55,7 +56,7 @@ export function useCreateSchedule() {
     const result = await run(() => mentorOperations.createSchedule(createScheduleData))
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not create a new schedule!')
+      showLongToast(failureText(result, 'Could not create a new schedule!'))
       return
     }
     showLongToast('Schedule has been created successfully')
@@ -84,7 +85,7 @@ export function useCreateSchedule() {
     const result = await run(() => mentorOperations.updateSchedule(body, scheduleId))
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not update this schedule!')
+      showLongToast(failureText(result, 'Could not update this schedule!'))
       return
     }
     showLongToast('Schedule has been updated successfully')
@@ -96,7 +97,7 @@ export function useCreateSchedule() {
     const result = await run(() => mentorOperations.endSchedule({}, scheduleId))
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not end the schedule!')
+      showLongToast(failureText(result, 'Could not end the schedule!'))
       return
     }
     onAccepted?.()

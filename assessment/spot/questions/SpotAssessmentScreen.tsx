@@ -50,6 +50,7 @@ export function SpotAssessmentScreen({ route }: Props) {
     serialNumbers,
     modalVisible,
     content,
+    canSubmit,
     isSending,
     handleGetQuestions,
     handleUpdateAnswer,
@@ -77,11 +78,12 @@ export function SpotAssessmentScreen({ route }: Props) {
   const questionNumber = (serialNumbers[position.runningIndex] ?? 0) + (isOrfRequired ? 1 : 0)
   const isFirstQuestion = position.groupIndex === 0 && position.questionIndex === 0
 
-  const submitButton = (
+  // Offered only once there is something to save: an answer or a finished reading test.
+  const submitButton = canSubmit ? (
     <KButton small disabled={isSending} onPress={() => void handleSaveSpotAssessmentQuestionAns()}>
       Submit
     </KButton>
-  )
+  ) : null
 
   function orfBottomBar() {
     if (!orfCompleted) return null
