@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react'
 
-import { useContentRepository } from '../api'
-import { decodePage } from '../api/decode'
-import { pathSegment } from '../api/http'
+import { homeOperations } from '../api/operations/home'
+import type { ContentItem } from '../api/operations/records'
 import { failed, succeeded } from '../lists/listState'
 import { usePagedList, type PageAnswer } from '../lists/usePagedList'
 import { logDebug } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
-import { contentItemSchema, type ContentItem } from './types'
 
 export const CATEGORY_PALETTE = [
   'amber-500',
@@ -41,16 +39,7 @@ export function colourCategories(items: ContentItem[], held: CategoryColors): Ca
 export const CONTENT_PAGE_SIZE = 10
 export const CONTENT_FAILED = 'Could not load the content!'
 
-// A page whose list is not a list holds no items: the held ones stay.
-function readPage(data: unknown): PageAnswer<ContentItem> {
-  if (typeof data !== 'object' || data === null) return { items: undefined, hasNextPage: false }
-  const page = decodePage(contentItemSchema, data)
-  const hasList = 'data' in data && Array.isArray(data.data)
-  return { items: hasList ? page.data : undefined, hasNextPage: page.hasNextPage }
-}
-
 export function useContentRepo(pageSize = CONTENT_PAGE_SIZE) {
-  const { fetchContentRepository } = useContentRepository()
   // Read with page 1, so a next page is sent at once and goes without the full-screen loader.
   const roleId = useRef(0)
 
@@ -60,16 +49,16 @@ export function useContentRepo(pageSize = CONTENT_PAGE_SIZE) {
         const mentor = await SessionStorage.getLoggedInMentorDetails()
         roleId.current = mentor?.role_Id ?? 0
       }
-      const result = await fetchContentRepository(
-        `GetAppContentRepositoryByContentForRoleID/${pathSegment(roleId.current)}/${page}/${pageSize}`,
-      )
+      const result = await homeOperations.contentPage(roleId.current, page, pageSize)
       if (!result.isSuccess) {
         logDebug('Content not loaded:', result.message)
         return failed(result.message)
       }
-      return succeeded(readPage(result.data))
+      // A page whose list is not a list holds no items: the held ones stay.
+      const answer: PageAnswer<ContentItem> = result.data ?? { items: undefined, hasNextPage: false }
+      return succeeded(answer)
     },
-    [fetchContentRepository, pageSize],
+    [pageSize],
   )
 
   const list = usePagedList(fetchPage)

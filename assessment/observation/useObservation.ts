@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useRef, useState } from 'react'
 
-import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
+import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -14,9 +14,7 @@ import {
   applyAnswer,
   collectAnswers,
   isQuestionShown,
-  pointersPath,
-  readPointers,
-  readQuestionnaire,
+  freshQuestionnaire,
   timeTakenText,
   type DependencyFields,
   type FeedbackPointer,
@@ -27,7 +25,6 @@ import {
 // fetches pointers and saves. What travels between them goes as route parameters.
 export function useObservation() {
   const navigation = useNavigation()
-  const { fetchMentorClassroomObservation, postMentorClassroomObservation } = useMentorClassroomObservation()
   const {
     minutesToTakeObservation,
     secondsToTakeObservation,
@@ -53,16 +50,14 @@ export function useObservation() {
   }, [])
 
   const handleGetClassRoomObservationQuestions = useCallback(async () => {
-    const result = await fetchMentorClassroomObservation(
-      `GetClassObservationQuestions/${mentorId}/${subjectId}`,
-    )
+    const result = await mentorOperations.observationQuestions(mentorId, subjectId)
     setIsLoaded(true)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    publish(readQuestionnaire(result.data))
-  }, [fetchMentorClassroomObservation, mentorId, subjectId, publish])
+    publish(freshQuestionnaire(result.data))
+  }, [mentorId, subjectId, publish])
 
   const handleUpdateAnswer = useCallback(
     (
@@ -128,12 +123,10 @@ export function useObservation() {
 
   const fetchPointers = useCallback(
     async (optionIds: number[], date: string) => {
-      const result = await fetchMentorClassroomObservation(pointersPath(mentorId, subjectId, optionIds, date))
-      return result.isSuccess
-        ? succeeded(readPointers(result.data))
-        : failed<FeedbackPointer[]>(result.message)
+      const result = await mentorOperations.feedbackPointers(mentorId, subjectId, optionIds, date)
+      return result.isSuccess ? succeeded(result.data) : failed<FeedbackPointer[]>(result.message)
     },
-    [fetchMentorClassroomObservation, mentorId, subjectId],
+    [mentorId, subjectId],
   )
   const pointers = useLoad(fetchPointers)
   const { load: loadPointers } = pointers
@@ -150,7 +143,7 @@ export function useObservation() {
   const handleSubmitFeedback = useCallback(
     (optionIds: number[], date: string) =>
       run(async () => {
-        const result = await postMentorClassroomObservation('CreateClassTeacherObervationByMentor', {
+        const result = await mentorOperations.createTeacherObservation({
           mentor_School_Visit_Id: visitId,
           mentor_Id: mentorId,
           observation_Remarks: remark,
@@ -168,7 +161,6 @@ export function useObservation() {
       }),
     [
       run,
-      postMentorClassroomObservation,
       visitId,
       mentorId,
       remark,
@@ -181,12 +173,12 @@ export function useObservation() {
   )
 
   return {
-    pointerStatus: pointers.status,
-    pointerFailure: pointers.failure,
     observationQuestionWithGroup,
     isLoaded,
     dateForPTM: selectedDateForPTM,
     feedbackForMentorAndTeacher,
+    pointerStatus: pointers.status,
+    pointerFailure: pointers.failure,
     remark,
     setRemark,
     isSending,

@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import { KEmptyPlaceholder, KListPerson, KPageDescription, tw } from '../../corvane'
 import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
-import type { ClusterStudent } from '../types'
+import type { ClusterStudent } from '../../api/operations/records'
 import { CLUSTER_STUDENTS_FAILED, useStudentList } from './useClusterLists'
 
 const StudentRow = memo(function StudentRow({ student }: { student: ClusterStudent }) {

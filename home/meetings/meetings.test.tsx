@@ -15,8 +15,8 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
+import type { MeetingRecord } from '../../api/operations/records'
 import { REMARKS_HINT } from './meetingRemarks'
-import type { MeetingRecord } from './meetingRecord'
 import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()

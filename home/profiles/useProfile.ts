@@ -1,32 +1,29 @@
 import { useCallback } from 'react'
 
-import { decodeRecord } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
+import type { MentorProfile } from '../../api/operations/records'
 import { failed, succeeded } from '../../lists/listState'
 import { useLoad } from '../../lists/useLoad'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-import { mentorProfileSchema, type MentorProfile } from '../types'
 
 export const UNREADABLE_PROFILE = 'The server sent a profile that could not be read.'
 
 const isNoRecord = () => false
 
 export function useProfile() {
-  const { fetchMentorScheduleData } = useMentorSchedule()
   const mentorId = useAppSelector((state) => state.user.mentorDetails?.mentor_Id)
 
   const fetchProfile = useCallback(async () => {
-    const result = await fetchMentorScheduleData(`GetMentorProfileByMentorID/${pathSegment(mentorId ?? 0)}`)
+    const result = await mentorOperations.mentorProfile(mentorId ?? 0)
     if (!result.isSuccess) {
       logFailure('Error in profile: ', result.error)
       return failed<MentorProfile>(result.message)
     }
     // An answer without a profile is no profile either.
-    const profile = decodeRecord(mentorProfileSchema, result.data)
+    const profile = result.data
     return profile ? succeeded(profile) : failed<MentorProfile>(UNREADABLE_PROFILE)
-  }, [fetchMentorScheduleData, mentorId])
+  }, [mentorId])
 
   // The latest load has the last word; a failed one keeps the profile already shown.
   const profile = useLoad(fetchProfile, { isEmpty: isNoRecord })

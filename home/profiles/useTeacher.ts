@@ -1,19 +1,16 @@
 import { useCallback, useState } from 'react'
 
-import { decodeList, decodeRecord } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useTeacherData } from '../../api/useTeacherData'
-import { logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { teacherOperations } from '../../api/operations/teacher'
 import { failed, succeeded } from '../../lists/listState'
 import { useLoad } from '../../lists/useLoad'
-import {
-  teacherFeedbackItemSchema,
-  type FeedbackPointer,
-  type TeacherFeedback,
-  type TeacherFeedbackItem,
-} from '../../visits/types'
-import { teacherProfileSchema, type TeacherProfile } from '../types'
+import { logFailure } from '../../platform/log'
+import { showLongToast } from '../../platform/toast'
+import type {
+  FeedbackPointer,
+  TeacherFeedback,
+  TeacherFeedbackItem,
+  TeacherProfile,
+} from '../../api/operations/records'
 
 // What the feedback screen is opened with, by the teacher screen and by the visit screens.
 export type MentorFeedbackParams = {
@@ -27,22 +24,18 @@ export const PROFILE_FAILED_MESSAGE = "Could not load the teacher's profile!"
 const isNoRecord = () => false
 
 export function useTeacher() {
-  const { fetchTeacherData } = useTeacherData()
   const [feedBacks, setFeedBacks] = useState<TeacherFeedbackItem[]>([])
 
-  const fetchProfile = useCallback(
-    async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetTeacherProfileByTeacherId/${pathSegment(teacher_Id)}`)
-      if (!result.isSuccess) {
-        logFailure('Error in teacher list: ', result.error)
-        return failed<TeacherProfile>(result.message)
-      }
-      // An answer without a profile is no profile either.
-      const profile = decodeRecord(teacherProfileSchema, result.data)
-      return profile ? succeeded(profile) : failed<TeacherProfile>(PROFILE_FAILED_MESSAGE)
-    },
-    [fetchTeacherData],
-  )
+  const fetchProfile = useCallback(async (teacher_Id: number) => {
+    const result = await teacherOperations.teacherProfile(teacher_Id)
+    if (!result.isSuccess) {
+      logFailure('Error in teacher list: ', result.error)
+      return failed<TeacherProfile>(result.message)
+    }
+    // An answer without a profile is no profile either.
+    const profile = result.data
+    return profile ? succeeded(profile) : failed<TeacherProfile>(PROFILE_FAILED_MESSAGE)
+  }, [])
   // The latest load has the last word; a failed one keeps the profile already shown.
   const profile = useLoad(fetchProfile, { isEmpty: isNoRecord })
   const { load: loadProfile } = profile
@@ -55,19 +48,16 @@ export function useTeacher() {
     [loadProfile],
   )
 
-  const handleFeedbackList = useCallback(
-    async (teacher_Id: number) => {
-      const result = await fetchTeacherData(`GetMentorFeedBackToTeacher/${pathSegment(teacher_Id)}`)
-      if (!result.isSuccess) {
-        logFailure('Error in fetch feedback: ', result)
-        showLongToast('Error in fetch feedback')
-        return
-      }
-      // An answer without a list shows as no feedback.
-      setFeedBacks(decodeList(teacherFeedbackItemSchema, result.data))
-    },
-    [fetchTeacherData],
-  )
+  const handleFeedbackList = useCallback(async (teacher_Id: number) => {
+    const result = await teacherOperations.teacherFeedback(teacher_Id)
+    if (!result.isSuccess) {
+      logFailure('Error in fetch feedback: ', result)
+      showLongToast('Error in fetch feedback')
+      return
+    }
+    // An answer without a list shows as no feedback.
+    setFeedBacks(result.data)
+  }, [])
 
   return {
     teacherProfile: profile.data,

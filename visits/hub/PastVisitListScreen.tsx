@@ -7,7 +7,7 @@ import { dateText } from '../../dates/dates'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
-import type { VisitRecord } from '../types'
+import type { VisitRecord } from '../../api/operations/records'
 import { VisitList } from '../start/VisitList'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>

@@ -5,7 +5,7 @@ import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-nat
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KButton, KEmptyPlaceholder, KIconSearch, KListSchool, tw } from '../../corvane'
 import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
-import type { SchoolRecord } from '../types'
+import type { SchoolRecord } from '../../api/operations/records'
 import { SCHOOLS_FAILED, useMentorSchoolList } from './useSelectSchools'
 
 type Props = MainStackScreenProps<'SearchSchoolScreen'>

@@ -1,41 +1,33 @@
 import { useCallback, useState } from 'react'
 
-import { decodeList, decodePage } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useSchoolData } from '../../api/useSchoolData'
+import type { SchoolRecord } from '../../api/operations/records'
+import { schoolOperations } from '../../api/operations/school'
 import { failed, succeeded } from '../../lists/listState'
 import { useLatest } from '../../lists/useLatest'
 import { usePagedList } from '../../lists/usePagedList'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { schoolRecordSchema, type SchoolRecord } from '../types'
-
-const schoolsOf = (value: unknown) => decodeList(schoolRecordSchema, value)
 
 export const SCHOOL_PAGE_SIZE = 10
 export const SCHOOLS_FAILED = 'Could not fetch schools!'
 
 // The mentor's schools, a page at a time.
 export function useMentorSchoolList() {
-  const { fetchSchoolData } = useSchoolData()
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
   const fetchPage = useCallback(
     async (page: number) => {
-      const result = await fetchSchoolData(
-        `GetSchoolListByMentorId/${pathSegment(mentorId)}/${page}/${SCHOOL_PAGE_SIZE}`,
-      )
+      const result = await schoolOperations.schoolsByMentor(mentorId, page, SCHOOL_PAGE_SIZE)
       if (!result.isSuccess) return failed(result.message)
-      const { data: items, hasNextPage } = decodePage(schoolRecordSchema, result.data)
+      const { data: items, hasNextPage } = result.data
       return succeeded({ items, hasNextPage })
     },
-    [fetchSchoolData, mentorId],
+    [mentorId],
   )
   return usePagedList(fetchPage, { onFailure: () => showLongToast(SCHOOLS_FAILED) })
 }
 
 export function useSelectSchools() {
-  const { fetchSchoolData } = useSchoolData()
   const { mentor_Id: mentorId, cluster_School_Code: clusterSchoolCode } = useAppSelector(
     (state) => state.user.mentorDetails,
   )
@@ -48,23 +40,21 @@ export function useSelectSchools() {
 
   async function handleSearchSchoolBySchoolCode(code: string) {
     setLoading(true)
-    const answer = await latestSearch.run(() =>
-      fetchSchoolData(`SearchSchoolByMentorSchoolCode/${pathSegment(mentorId)}/${pathSegment(code)}`),
-    )
+    const answer = await latestSearch.run(() => schoolOperations.searchSchoolsByCode(mentorId, code))
     if (!answer.isLatest) return
     const result = answer.value
     setLoading(false)
-    setSearchedSchoolList(result.isSuccess ? schoolsOf(result.data) : [])
+    setSearchedSchoolList(result.isSuccess ? result.data : [])
     setNoSchoolFound(!result.isSuccess)
   }
 
   async function handleFetchSchoolsBasedOnCluster() {
-    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${pathSegment(clusterSchoolCode)}`)
+    const result = await schoolOperations.schoolsByCluster(clusterSchoolCode)
     if (!result.isSuccess) {
       logDebug('Error for school list: ', result.message)
       return
     }
-    const schools = schoolsOf(result.data)
+    const schools = result.data ?? []
     if (schools.length > 0) setSchoolList(schools)
   }
 

@@ -22,7 +22,7 @@ import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
 import { showAlert } from '../../platform/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
-import type { VisitRecord } from '../types'
+import type { VisitRecord } from '../../api/operations/records'
 import {
   SCHEDULE_VISITS_FAILED,
   SCHOOL_VISITS_FAILED,

@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 
-import { decodeList, decodePage } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
 import { failed, succeeded } from '../../lists/listState'
 import { useLoad } from '../../lists/useLoad'
 import { usePagedList } from '../../lists/usePagedList'
@@ -12,8 +10,8 @@ import { getCurrentPosition, isRefused, requestLocationPermission } from '../../
 import { logDebug } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
-import { visitRecordSchema, type VisitRecord } from '../types'
 import { matchCoordinates } from './matchCoordinates'
+import type { VisitRecord } from '../../api/operations/records'
 
 const statusOf = (text: string) => text.trim().toLowerCase()
 
@@ -21,9 +19,6 @@ export const isPendingVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone
 
 export const isCompleteVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'complete'
 
-const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
-
-export const SCHOOL_VISIT_PAGE_SIZE = 10
 export const SCHOOL_VISITS_FAILED = 'Could not fetch past visits!'
 export const SCHEDULE_VISITS_FAILED = 'Could not fetch the visits of this schedule!'
 
@@ -39,7 +34,6 @@ const isMissingCoordinate = (value: unknown) =>
 
 export function useVisitScheduleScreen() {
   const navigation = useNavigation()
-  const { fetchMentorScheduleData } = useMentorSchedule()
   const { handleSelectedVisit } = useDispatcher()
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
   const isLocating = useRef(false)
@@ -49,19 +43,17 @@ export function useVisitScheduleScreen() {
 
   const fetchSchoolPage = useCallback(
     async (page: number) => {
-      const result = await fetchMentorScheduleData(
-        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/${SCHOOL_VISIT_PAGE_SIZE}`,
-      )
+      const result = await mentorOperations.pastVisitsBySchool(schoolId, page)
       if (!result.isSuccess) {
         logDebug('Error for visit list: ', result.message)
         return failed(result.message)
       }
-      const { data: items, hasNextPage } = decodePage(visitRecordSchema, result.data)
+      const { data: items, hasNextPage } = result.data
       return succeeded({ items, hasNextPage })
     },
-    [fetchMentorScheduleData, schoolId],
+    [schoolId],
   )
-  const schoolVisits = usePagedList(fetchSchoolPage)
+  const schoolVisits = usePagedList<VisitRecord>(fetchSchoolPage)
   const { restart: restartSchoolVisits, loadMore: loadMoreSchoolVisits } = schoolVisits
 
   // `fromStart` is the reload when the screen comes to the front: page 1 whatever was loaded.
@@ -71,16 +63,14 @@ export function useVisitScheduleScreen() {
   )
 
   const fetchScheduleVisits = useCallback(async () => {
-    const result = await fetchMentorScheduleData(
-      `GetMentorPastVisitByMentorSchoolScheduleId/${pathSegment(scheduleId)}`,
-    )
+    const result = await mentorOperations.visitsBySchedule(scheduleId)
     if (!result.isSuccess) {
       logDebug('Error for visit list: ', result.message)
       return failed<VisitRecord[]>(result.message)
     }
     logDebug('Past visit for schedule: ', scheduleId)
-    return succeeded(visitsOf(result.data))
-  }, [fetchMentorScheduleData, scheduleId])
+    return succeeded(result.data)
+  }, [scheduleId])
   // The latest load has the last word.
   const scheduleVisits = useLoad(fetchScheduleVisits)
   const pastVisitForSchedule = scheduleVisits.data ?? noVisits
