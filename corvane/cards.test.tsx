@@ -45,7 +45,12 @@ describe('KTimeLineCard', () => {
     render(
       <KTimeLineCard title="Spot Assessment" description="5 students" buttonText="Start" onPress={onPress} />,
     )
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: Colors.white })
+    // The link is the one control; the card round it is only a wider place to tap.
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(screen.getByRole('link', { name: 'Start' })).toBeOnTheScreen()
+    let card = screen.getByText('Spot Assessment').parent
+    while (card && styleOf(card).borderColor === undefined) card = card.parent
+    expect(card && styleOf(card)).toMatchObject({ backgroundColor: Colors.white })
     const badgeText = screen.getByText('Pending')
     // Walk up from the text to the badge's box.
     let badge = badgeText.parent

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { Colors } from '../corvane'
+import { Colors, contrastRatio, tintOn } from '../corvane'
 import { recordedScreenViews } from '../platform/analytics.web'
 import { exitCount, pressBack } from '../platform/backButton.web'
 import { setPushTokenForThisDevice } from '../platform/push.web'
@@ -99,8 +99,10 @@ function contentCard(title: string) {
   return card
 }
 
+// A ring card is named as drawn: its percentage, if any, then its label.
 function ringCard(label: string) {
-  return screen.getByRole('button', { name: label })
+  const escaped = label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return screen.getByRole('button', { name: new RegExp(`^(-?\\d+% )?${escaped}$`) })
 }
 
 // How much of its circle an arc covers.
@@ -331,7 +333,7 @@ describe('content strip', () => {
     await waitFor(() => expect(currentRoute()).toBe('ContentRepositoryItemScreen'))
   })
 
-  it('tints each card with its category colour and keeps the description small, muted and to two lines', async () => {
+  it('tints each card with its category colour, writes the category readably on it and keeps the description small, muted and to two lines', async () => {
     await startAs('mentor')
     const cards: [string, string, string, string][] = [
       ['Number games for class 1', 'Teaching Material', 'rgba(245, 158, 11, 0.1)', '#f59e0b'],
@@ -342,7 +344,11 @@ describe('content strip', () => {
     for (const [title, category, tint, colour] of cards) {
       const card = contentCard(title)
       expect(card).toHaveStyle({ backgroundColor: tint })
-      expect(within(card).getByText(category)).toHaveStyle({ color: colour })
+      // The category's own colour, darkened to read on its tint over the card's tint.
+      const written = StyleSheet.flatten(within(card).getByText(category).props.style).color
+      expect(typeof written).toBe('string')
+      expect(contrastRatio(String(written), tintOn(colour, 0.19))).toBeGreaterThanOrEqual(4.5)
+      expect(contrastRatio(String(written), colour)).toBeGreaterThan(1)
       expect(within(card).getByText(title).props.numberOfLines).toBe(2)
     }
     const description = screen.getByText('Ten short classroom games that build counting up to 99.')
