@@ -51,7 +51,10 @@ export function KOption({ isActive = false, text, imageSource, optionLabel, onPr
                 opacity: isActive ? 0.5 : 1,
               }}
             />
+            {/* The letter only points the eye at a picture: the option is named by its text. */}
             <View
+              aria-hidden={Boolean(text)}
+              importantForAccessibility={text ? 'no-hide-descendants' : 'auto'}
               style={[
                 tw`m-2 items-center justify-center rounded-full bg-slate-300`,
                 { position: 'absolute', top: 0, left: 0, width: 32, height: 32 },

@@ -20,7 +20,8 @@ export function Loader({ show }: Props) {
       ]}
     >
       <View style={tw`h-24 w-32 items-center justify-center rounded-xl bg-white p-2`}>
-        <ActivityIndicator size="large" color={Colors['primary-base']} />
+        {/* The overlay itself is named "Loading": the spinner is not read twice. */}
+        <ActivityIndicator aria-hidden size="large" color={Colors['primary-base']} />
         <KText style={tw`text-black`}>Loading...</KText>
       </View>
     </View>

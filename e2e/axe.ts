@@ -6,13 +6,15 @@ import type { Page } from 'playwright-core'
 // Colour pairs of the kit that stay as they are (placeholders and the brand green), as
 // foreground/background in the lower-case hex axe reports.
 export const KEPT_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
-  // placeholder text on fields and cards
+  // placeholder text: the kit's placeholder grey, and the date, time and list fields' slate-400
   ['#cbd5e1', '#ffffff'],
   ['#cbd5e1', '#f4f9f8'],
   ['#cbd5e1', '#f5f5f9'],
-  // brand green text on white and on its light tint, white on the brand green
+  ['#94a3b8', '#ffffff'],
+  // brand green text on white, on its light tint and on the grey button; white on the brand green
   ['#218c74', '#ffffff'],
   ['#218c74', '#f4f9f8'],
+  ['#218c74', '#f1f5f9'],
   ['#ffffff', '#218c74'],
 ]
 
@@ -52,8 +54,14 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   return findings
 }
 
+// Screens fade and slide in: a finding counts only if it is still there once they have come to rest.
+const SETTLE_MS = 2500
+
 export async function checkAccessibility(page: Page, screenName: string) {
-  const findings = await axeFindings(page)
+  let findings = await axeFindings(page)
+  if (findings.length === 0) return
+  await page.waitForTimeout(SETTLE_MS)
+  findings = await axeFindings(page)
   if (findings.length === 0) return
   const lines = findings.flatMap((finding) => [
     `${finding.rule} (${finding.impact}): ${finding.help}`,

@@ -17,6 +17,7 @@ import { RingChart } from './RingChart'
 import { percentText, ringFraction } from './ringValues'
 import type { mentorsTargetStatsSchema } from './types'
 import { useDashboard } from './useDashboard'
+import { SHEET_ACCESSIBILITY } from '../corvane/sheetAccessibility'
 
 type StatCard = {
   label: string
@@ -132,6 +133,7 @@ export function MonitorReportStats() {
         ))}
       </ScrollView>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={sheet}
         backdropComponent={renderBackdrop}
         onDismiss={() => setIsSheetVisible(false)}

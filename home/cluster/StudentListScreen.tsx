@@ -43,6 +43,8 @@ export function StudentListScreen() {
       <KPageDescription style={tw`my-3`} text={`Found Total: ${studentList.length} students`} />
       <FlatList
         testID="cluster-student-list"
+        // Its rows take no taps, so a keyboard reaches the list itself to scroll it.
+        focusable
         data={studentList}
         keyExtractor={(student, index) => `${student.id}-${index}`}
         renderItem={({ item }) => (

@@ -43,8 +43,8 @@ export function ScheduleListScreen({ navigation }: Props) {
       onPress={handleCreate}
       style={tw`flex-row items-center px-2`}
     >
-      <KIconAdd size={20} style={tw`text-teal-600`} />
-      <KText size="sm" style={tw`ml-1 font-semibold text-teal-600`}>
+      <KIconAdd size={20} style={tw`text-teal-700`} />
+      <KText size="sm" style={tw`ml-1 font-semibold text-teal-700`}>
         Create New
       </KText>
     </TouchableOpacity>
