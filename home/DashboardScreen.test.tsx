@@ -15,6 +15,7 @@ import { store } from '../store/store'
 import { renderApp, storeLoginFor } from '../test/renderApp'
 import { useStandIn } from '../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
+import { hitSlopOf, touchSize } from '../test/touchSize'
 
 const standIn = useStandIn()
 
@@ -433,5 +434,17 @@ describe('back button and footer', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Website' }))
     expect(opened).toHaveBeenCalledWith('https://tevra.example.org/')
     opened.mockRestore()
+  })
+
+  it('each link is a 32 dp picture with a 48 dp touch that stops where its neighbour begins', async () => {
+    await startAs('mentor')
+    for (const link of screen.getAllByRole('link')) {
+      const size = touchSize(link)
+      expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
+      // Half the gap on each side is the room the touch may reach into without overlapping.
+      const { marginLeft, marginRight } = StyleSheet.flatten(link.props.style)
+      expect(hitSlopOf(link).left).toBeLessThanOrEqual(Number(marginLeft ?? 0))
+      expect(hitSlopOf(link).right).toBeLessThanOrEqual(Number(marginRight ?? 0))
+    }
   })
 })

@@ -11,6 +11,7 @@ import { store } from '../../store/store'
 import { renderApp, storedKeys } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { LOGIN_WITHOUT_DETAILS_MESSAGE } from './useAuthentication'
+import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
 const loginRequests = () => standIn().requests.filter((request) => request.path === 'Login/MentorLogin')
@@ -142,5 +143,11 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByText('Privacy Policy'))
     expect(opened).toHaveBeenCalledWith(PRIVACY_POLICY_URL)
     opened.mockRestore()
+  })
+
+  it('"Privacy Policy" is a link 48 dp high to the touch', async () => {
+    await openLogin()
+    const size = touchSize(screen.getByRole('link', { name: 'Privacy Policy' }))
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
   })
 })

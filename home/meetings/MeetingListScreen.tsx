@@ -6,11 +6,13 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
   Container,
+  hitSlopFor,
   KButton,
   KIconAdd,
   KListClusterMeeting,
   KNotFoundPlaceholder,
   KText,
+  MIN_TOUCH,
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
@@ -36,6 +38,8 @@ export function MeetingListScreen({ navigation }: Props) {
       accessibilityLabel="Create New"
       activeOpacity={0.6}
       onPress={handleCreate}
+      // The icon is 24 high: the touch reaches a full 48.
+      hitSlop={hitSlopFor(MIN_TOUCH, 24)}
       style={tw`flex-row items-center px-2`}
     >
       <KIconAdd size={24} style={tw`text-teal-700`} />

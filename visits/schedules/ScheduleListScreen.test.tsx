@@ -14,6 +14,7 @@ import {
   startLoggedIn,
   stackRoutes,
 } from '../../test/scheduleTestHarness'
+import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
 
@@ -160,6 +161,12 @@ describe('the schedule list', () => {
     expect(screen.getByText('No Schedule Found!')).toBeOnTheScreen()
     expect(screen.getByText('Please create a new school schedule')).toBeOnTheScreen()
     expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('"Create New" in the header takes a 48 dp high touch', async () => {
+    await showList()
+    const size = touchSize(await screen.findByRole('button', { name: 'Create New' }))
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
   })
 
   it.each([['Create New'], ['Create Schedule']])(

@@ -6,10 +6,12 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
   Container,
+  hitSlopFor,
   KButton,
   KIconAdd,
   KNotFoundPlaceholder,
   KText,
+  MIN_TOUCH,
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
@@ -39,8 +41,11 @@ export function ScheduleListScreen({ navigation }: Props) {
   const createNew = (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Create New"
       activeOpacity={0.6}
       onPress={handleCreate}
+      // The line is 20 high: the touch reaches a full 48.
+      hitSlop={hitSlopFor(MIN_TOUCH, 20)}
       style={tw`flex-row items-center px-2`}
     >
       <KIconAdd size={20} style={tw`text-teal-700`} />
