@@ -27,7 +27,8 @@ export function KOption({ isActive = false, text, imageSource, optionLabel, onPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={text ?? optionLabel}
+      // A picture option is read as drawn: its letter, then its text.
+      accessibilityLabel={isPicture && optionLabel && text ? `${optionLabel} ${text}` : (text ?? optionLabel)}
       activeOpacity={0.7}
       onPress={onPress}
       {...rest}
@@ -51,10 +52,7 @@ export function KOption({ isActive = false, text, imageSource, optionLabel, onPr
                 opacity: isActive ? 0.5 : 1,
               }}
             />
-            {/* The letter only points the eye at a picture: the option is named by its text. */}
             <View
-              aria-hidden={Boolean(text)}
-              importantForAccessibility={text ? 'no-hide-descendants' : 'auto'}
               style={[
                 tw`m-2 items-center justify-center rounded-full bg-slate-300`,
                 { position: 'absolute', top: 0, left: 0, width: 32, height: 32 },

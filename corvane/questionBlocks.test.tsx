@@ -49,10 +49,9 @@ describe('question blocks', () => {
 
   it('a chosen picture option shows its letter, its text under the picture and the picture at half opacity', () => {
     render(<KOption isActive imageSource="https://example.org/a.png" optionLabel="A" text="Mango" />)
-    // The letter is for the eye; a screen reader hears the option's text.
-    expect(screen.getByText('A', { includeHiddenElements: true })).toBeOnTheScreen()
-    expect(screen.queryByText('A')).toBeNull()
-    expect(screen.getByRole('button', { name: 'Mango', selected: true })).toBeOnTheScreen()
+    expect(screen.getByText('A')).toBeOnTheScreen()
+    // Read as drawn: the letter, then the text.
+    expect(screen.getByRole('button', { name: 'A Mango', selected: true })).toBeOnTheScreen()
     expect(screen.getByText('Mango')).toBeOnTheScreen()
     expect(flat(screen.getByTestId('option-picture'))).toMatchObject({ opacity: 0.5, height: 100 })
     expect(flat(screen.getByTestId('option-picture-box'))).toMatchObject({

@@ -4,7 +4,21 @@ import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-s
 // the sheet's own buttons from TalkBack. The sheet becomes a plain container whose contents are read
 // one by one; the handle is only for dragging, and the sheet closes with its buttons or Back.
 function QuietHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} />
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  )
 }
 
-export const SHEET_ACCESSIBILITY = { accessible: false, handleComponent: QuietHandle } as const
+// Null, not undefined: the library puts its own defaults in place of undefined.
+export const SHEET_ACCESSIBILITY = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  handleComponent: QuietHandle,
+} as const

@@ -40,8 +40,13 @@ async function pressDialogButton(name: string) {
   await page.getByRole('button', { name, exact: true }).last().click()
 }
 
+// A picture option is named by its letter and its text.
 async function answer(option: string) {
-  await button(option).click()
+  await page
+    .getByRole('button', { name: new RegExp(`^([A-Z] )?${option}$`) })
+    .locator('visible=true')
+    .first()
+    .click()
 }
 
 async function next() {

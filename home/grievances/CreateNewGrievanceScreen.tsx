@@ -8,6 +8,7 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
 import type { GrievanceCategory } from '../types'
 import { useGrievanceManagement } from './useGrievanceManagement'
+import { nameOpenDialog } from '../../platform/dialogName'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>
 
@@ -80,7 +81,10 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
           placeholderStyle={tw`text-sm text-slate-400`}
           selectedTextStyle={tw`text-sm text-slate-800`}
           style={[tw`h-12 rounded-lg border px-4`, isFocus ? tw`border-black` : tw`border-slate-300`]}
-          onFocus={() => setIsFocus(true)}
+          onFocus={() => {
+            setIsFocus(true)
+            nameOpenDialog('Select Category')
+          }}
           onBlur={() => setIsFocus(false)}
           onChange={(item: GrievanceCategory) => {
             setCategoryId(item.grievance_Category_Id)
