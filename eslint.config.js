@@ -31,6 +31,11 @@ module.exports = defineConfig([
           paths: [
             ...deviceLibraries.map((name) => ({ name, message: 'Device services live in platform/.' })),
             { name: 'axios', message: 'Server access lives in api/.' },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon family by its path (@expo/vector-icons/Ionicons): the index bundles every family.',
+            },
             { name: '@react-native-async-storage/async-storage', message: 'Storage lives in store/.' },
             { name: 'expo-secure-store', message: 'Storage lives in store/.' },
           ],

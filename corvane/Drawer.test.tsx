@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import type { ComponentProps } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { createRef } from 'react'
+import { createRef, type ComponentRef } from 'react'
 import type { TextInput } from 'react-native'
 
 import { KOtpInput } from './KOtpInput'
@@ -26,7 +26,7 @@ describe('KOtpInput', () => {
   })
 
   it('attaches the caller reference to the text field so focus can move between cells', () => {
-    const reff = createRef<TextInput>()
+    const reff = createRef<ComponentRef<typeof TextInput>>()
     render(<KOtpInput placeholder="-" setVal={jest.fn()} reff={reff} />)
     expect(reff.current).not.toBeNull()
     expect(typeof reff.current?.focus).toBe('function')

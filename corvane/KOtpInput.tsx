@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react'
+import { useState, type ComponentRef, type Ref } from 'react'
 import {
   Image,
   TextInput,
@@ -21,7 +21,7 @@ type Props = Omit<
   icon?: ImageSourcePropType
   setVal: (text: string) => void
   maxLength?: number
-  reff?: Ref<TextInput>
+  reff?: Ref<ComponentRef<typeof TextInput>>
   // The cell shows what was typed; `val` is accepted for older callers.
   val?: string
   // Sizes the cell; the cell has no width of its own.

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react'
+import type { ComponentRef, ReactNode, Ref } from 'react'
 import { ScrollView, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -13,7 +13,7 @@ type Props = {
   menuButton?: boolean
   hideBackBtn?: boolean
   paddingTop?: number
-  scrollViewRef?: Ref<ScrollView>
+  scrollViewRef?: Ref<ComponentRef<typeof ScrollView>>
   border?: boolean
   curved?: boolean
   headerContent?: ReactNode

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 import { startStandIn } from '../standin/server'
+import { chromiumPath } from './browser'
 import { freePort, serveStatic } from './serveStatic'
 
 const root = path.resolve(__dirname, '..')
@@ -13,7 +14,38 @@ const buildDir = mkdtempSync(path.join(tmpdir(), 'tevra-web-'))
 // `npx tsx e2e/run.ts login drawer` runs only the files whose names contain one of the words.
 const only = process.argv.slice(2)
 
+function findChromium(): string | undefined {
+  try {
+    return chromiumPath()
+  } catch {
+    return undefined
+  }
+}
+
+// A fresh machine has no Chromium: as root with apt-get we install Debian's own, otherwise we say how.
+function ensureChromium() {
+  if (findChromium()) return
+  const canInstall =
+    process.getuid?.() === 0 && spawnSync('which', ['apt-get'], { stdio: 'ignore' }).status === 0
+  if (canInstall) {
+    console.log("No Chromium found: installing Debian's chromium with apt-get ...")
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env })
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    })
+  }
+  if (!findChromium()) {
+    console.error(
+      'No Chromium found: run `sudo apt-get install -y chromium` (or set CHROMIUM_PATH), then npm test.',
+    )
+    process.exit(1)
+  }
+}
+
 async function main() {
+  ensureChromium()
   const apiPort = await freePort()
   const apiUrl = `http://127.0.0.1:${apiPort}/api/`
   console.log(`Building the web app against ${apiUrl} ...`)

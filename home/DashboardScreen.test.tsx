@@ -188,7 +188,9 @@ describe('ring cards', () => {
 
   it('the sheet shows the card that was pressed, and the back button closes it before it asks to exit', async () => {
     await startAs('monitor')
-    fireEvent.press(await screen.findByText('Unique School Visit Target Compliance'))
+    // the card is drawn before its statistics arrive; the sheet shows what the card holds when pressed
+    expect(await screen.findByText('25%')).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Unique School Visit Target Compliance'))
     expect(
       await screen.findByText('Percentage of mentors completing their unique school visit targets'),
     ).toBeOnTheScreen()

@@ -1,10 +1,5 @@
-import { useRef, useState } from 'react'
-import {
-  View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native'
+import { useRef, useState, type ComponentRef } from 'react'
+import { View, type TextInput, type TextInputKeyPressEvent } from 'react-native'
 
 import { Colors, KOtpInput, KText, SecondaryBaseLayout, Spacer, Timer, tw } from '../../corvane'
 import type { LoginStackScreenProps } from '../navigation/types'
@@ -44,7 +39,7 @@ export function WelcomeScreen({ route }: Props) {
   const emailId = route.params?.userName?.emailId ?? ''
   const { sendOtp, handleVerifyOtp } = useAuthentication()
   const [cells, setCells] = useState<Cells>(['', '', '', ''])
-  const cellFields = useRef<(TextInput | null)[]>([])
+  const cellFields = useRef<(ComponentRef<typeof TextInput> | null)[]>([])
 
   function focusCell(index: number | undefined) {
     if (index !== undefined) cellFields.current[index]?.focus()
@@ -58,7 +53,7 @@ export function WelcomeScreen({ route }: Props) {
     if (isFilled(next[3])) void handleVerifyOtp(emailId, next.join(''))
   }
 
-  function handleKeyPress(event: NativeSyntheticEvent<TextInputKeyPressEventData>) {
+  function handleKeyPress(event: TextInputKeyPressEvent) {
     if (event.nativeEvent.key === 'Backspace') focusCell(focusAfterBackspace(cells))
   }
 

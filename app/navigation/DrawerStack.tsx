@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 import { useContext, useMemo } from 'react'

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, type ComponentRef } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
@@ -32,7 +32,7 @@ export function ObservationScreen(_props: Props) {
     handleGetSelectedOption,
   } = useObservation()
   const [step, setStep] = useState(0)
-  const scrollView = useRef<ScrollView>(null)
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null)
   const hasOpened = useRef(false)
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { Ref } from 'react'
+import type { ComponentRef, Ref } from 'react'
 import { View } from 'react-native'
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated'
 
@@ -10,7 +10,7 @@ type Props = {
   place: number
   target: MatchTarget
   hoveredPlace: SharedValue<number>
-  viewRef: Ref<View>
+  viewRef: Ref<ComponentRef<typeof View>>
 }
 
 export function DropTarget({ place, target, hoveredPlace, viewRef }: Props) {

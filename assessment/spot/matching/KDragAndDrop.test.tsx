@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
-import { State, type PanGesture } from 'react-native-gesture-handler'
+import { GestureHandlerRootView, State, type PanGesture } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { KDragAndDrop } from './KDragAndDrop'
 import type { SpotMatchOptionInput, SpotOptionInput } from './matchingRules'
 import { touchSize } from '../../../test/touchSize'
+
+// gesture-handler 3 refuses gestures drawn outside its root view
+const inGestureRoot = { wrapper: GestureHandlerRootView }
 
 // Targets are laid out in one column, 200 points apart, at x 200.
 function targetBox(place: number) {
@@ -67,7 +70,10 @@ function judgementShows() {
 type Props = Parameters<typeof KDragAndDrop>[0]
 
 function renderMatching(props: Props) {
-  return render(<KDragAndDrop questionNumber={4} questionText="Match the animal to its sound" {...props} />)
+  return render(
+    <KDragAndDrop questionNumber={4} questionText="Match the animal to its sound" {...props} />,
+    inGestureRoot,
+  )
 }
 
 it('shows the number and the question line', async () => {
@@ -155,7 +161,7 @@ it('a question without options shows the judgement at once', async () => {
 })
 
 it('with no inputs at all only the judgement shows, and a tap on it does nothing', async () => {
-  render(<KDragAndDrop />)
+  render(<KDragAndDrop />, inGestureRoot)
   expect(judgementShows()).toBe(true)
   expect(() => fireEvent.press(screen.getByText('Correct'))).not.toThrow()
 })

@@ -1,5 +1,5 @@
-import { Ionicons } from '@expo/vector-icons'
-import { useCallback, useRef, useState } from 'react'
+import Ionicons from '@expo/vector-icons/Ionicons'
+import { useCallback, useRef, useState, type ComponentRef } from 'react'
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
@@ -66,10 +66,10 @@ export function KDragAndDrop({
 
   const targetRects = useSharedValue<Rect[]>([])
   const hoveredPlace = useSharedValue(-1)
-  const targetViews = useRef(new Map<number, View>())
+  const targetViews = useRef(new Map<number, ComponentRef<typeof View>>())
 
   const registerTarget = useCallback(
-    (place: number) => (view: View | null) => {
+    (place: number) => (view: ComponentRef<typeof View> | null) => {
       if (view) targetViews.current.set(place, view)
       else targetViews.current.delete(place)
     },

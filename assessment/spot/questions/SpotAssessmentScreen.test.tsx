@@ -3,6 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { SpotGroupFixture, SpotQuestionFixture, SpotSetFixture } from '../../../standin/fixtures/spot'
 import { SessionStorage } from '../../../store/SessionStorage'
+import { requestsSettled } from '../../../test/inFlight'
 import { useStandIn } from '../../../test/standIn'
 import { currentRoute, open } from '../../../test/scheduleTestHarness'
 import type { SpotStudent } from '../spotRecords'
@@ -76,6 +77,9 @@ async function showAssessment(student: SpotStudent = RAVI) {
   await screen.findByText('Priya Sharma')
   open('SpotAssessmentScreen', { studentInfo: student })
   await waitFor(() => expect(currentRoute()).toBe('SpotAssessmentScreen'))
+  // The reading-test page is drawn while the set is still on its way (with 0 seconds), so "Q1." alone
+  // does not say the set has arrived.
+  await requestsSettled()
   expect(await screen.findByText('RAVI Kumar')).toBeOnTheScreen()
   expect(screen.getByText('2300101')).toBeOnTheScreen()
 }
