@@ -27,8 +27,8 @@ export function KOption({ isActive = false, text, imageSource, optionLabel, onPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      // A picture option is read as drawn: its letter, then its text.
-      accessibilityLabel={isPicture && optionLabel && text ? `${optionLabel} ${text}` : (text ?? optionLabel)}
+      // A picture option with a text is named by what it shows, its letter and then its text.
+      accessibilityLabel={isPicture && optionLabel && text ? undefined : (text ?? optionLabel)}
       activeOpacity={0.7}
       onPress={onPress}
       {...rest}

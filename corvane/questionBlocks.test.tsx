@@ -51,7 +51,9 @@ describe('question blocks', () => {
     render(<KOption isActive imageSource="https://example.org/a.png" optionLabel="A" text="Mango" />)
     expect(screen.getByText('A')).toBeOnTheScreen()
     // Read as drawn: the letter, then the text.
-    expect(screen.getByRole('button', { name: 'A Mango', selected: true })).toBeOnTheScreen()
+    const option = screen.getByRole('button', { selected: true })
+    expect(option.props.accessibilityLabel).toBeUndefined()
+    expect(option).toHaveTextContent('AMango')
     expect(screen.getByText('Mango')).toBeOnTheScreen()
     expect(flat(screen.getByTestId('option-picture'))).toMatchObject({ opacity: 0.5, height: 100 })
     expect(flat(screen.getByTestId('option-picture-box'))).toMatchObject({

@@ -8,7 +8,16 @@ import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, TouchableOpacity, View } from 'react-native'
 
-import { Colors, KButton, KDateAndTimeCard, KIconClose, KText, readableShade, tw } from '../../corvane'
+import {
+  Colors,
+  hitSlopFor,
+  KButton,
+  KDateAndTimeCard,
+  KIconClose,
+  KText,
+  readableShade,
+  tw,
+} from '../../corvane'
 import { showAlert } from '../../platform/alert'
 import { onBackPress } from '../../platform/backButton'
 import { isScheduledToday } from './scheduleDates'
@@ -139,6 +148,8 @@ export function ScheduleVisitCard({
                 accessibilityLabel="Close"
                 activeOpacity={0.6}
                 onPress={handleClose}
+                // A 24 dp cross in 4 dp of padding.
+                hitSlop={hitSlopFor(32)}
                 style={tw`p-1`}
               >
                 <KIconClose size={24} style={tw`text-slate-800`} />
