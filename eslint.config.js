@@ -38,7 +38,9 @@ module.exports = defineConfig([
             },
             { name: '@react-native-async-storage/async-storage', message: 'Storage lives in store/.' },
             { name: 'expo-secure-store', message: 'Storage lives in store/.' },
+            { name: 'dayjs', message: 'Dates are read, compared and written through dates/dates.ts.' },
           ],
+          patterns: [{ group: ['dayjs/*'], message: 'The date library is set up once, in dates/dates.ts.' }],
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -53,6 +55,7 @@ module.exports = defineConfig([
   { files: ['platform/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['api/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['dates/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['standin/**', 'e2e/**', 'test/**', '*.setup.ts', 'jest.*.ts', '**/*.test.ts', '**/*.test.tsx'],
     // area clients are plain factories named use*, and tests call them outside components

@@ -1,39 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Animated, ImageBackground, ScrollView, StatusBar, StyleSheet } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { renderFramed as renderScreenFrame } from '../test/renderFramed'
 import { BaseLayout } from './BaseLayout'
 import { KText } from './KText'
 
 jest.mock('./assets/images/bg-header.jpg', () => ({ testUri: 'kit:bg-header.jpg' }))
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-}
-
-const Stack = createNativeStackNavigator()
-
-function renderFramed(frame: ReactNode) {
-  const navigationRef = createNavigationContainerRef()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'List' }, { name: 'Framed' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List">{() => <KText>List screen</KText>}</Stack.Screen>
-          <Stack.Screen name="Framed">{() => frame}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-  return navigationRef
-}
+const renderFramed = (frame: ReactNode) =>
+  renderScreenFrame(frame, { below: { route: 'List', text: 'List screen' } })
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } })

@@ -46,6 +46,15 @@ describe('KDateInput', () => {
     expect(screen.getByText('10/05/2026')).toBeOnTheScreen()
   })
 
+  it.each([['soon'], ['02/31/2026 10:00:00'], ['   ']])(
+    'shows "Select Date" in the placeholder grey for a value %j that is no date',
+    (value) => {
+      render(<VisitDateField initial={value} />)
+      expect(screen.getByText('Select Date')).toHaveStyle({ color: '#94a3b8' })
+      expect(screen.queryByText('Invalid Date')).toBeNull()
+    },
+  )
+
   it('draws "Select Date" in the placeholder grey and a chosen day in the text colour', () => {
     render(<VisitDateField />)
     expect(screen.getByText('Select Date')).toHaveStyle({ color: '#94a3b8' })

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
+import { dateText } from '../dates/dates'
 import { DateTimePicker } from '../platform/dateTimePicker'
 import { Colors } from './Colors'
 import { KIconCalendar } from './icons/KIconCalendar'
@@ -32,7 +32,8 @@ export function KDateInput({
   ...rest
 }: Props) {
   const [isPickerVisible, setIsPickerVisible] = useState(false)
-  const shown = value ? dayjs(value).format('DD/MM/YYYY') : 'Select Date'
+  // A value that is no date reads as an empty field, never "Invalid Date".
+  const day = dateText(value, 'typedDay')
 
   function handleConfirm(picked: Date) {
     setIsPickerVisible(false)
@@ -52,9 +53,9 @@ export function KDateInput({
       >
         {/* A chosen day in the text colour, so the field does not look empty. */}
         <KText
-          style={[tw`text-sm font-normal text-slate-400`, value ? { color: Colors['text-primary'] } : null]}
+          style={[tw`text-sm font-normal text-slate-400`, day ? { color: Colors['text-primary'] } : null]}
         >
-          {shown}
+          {day || 'Select Date'}
         </KText>
         <KIconCalendar size={20} color={Colors['primary-base']} />
       </Pressable>

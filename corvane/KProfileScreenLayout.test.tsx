@@ -1,34 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { Animated, ImageBackground, ScrollView } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { renderFramed } from '../test/renderFramed'
 import { KProfileScreenLayout } from './KProfileScreenLayout'
 import { KText } from './KText'
 
 jest.mock('./assets/images/bg-profile.jpg', () => ({ testUri: 'kit:bg-profile.jpg' }))
 
-const Stack = createNativeStackNavigator()
-
-function renderProfile(frame: ReactNode) {
-  const navigationRef = createNavigationContainerRef()
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Dashboard' }, { name: 'ProfileScreen' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard">{() => <KText>Dashboard screen</KText>}</Stack.Screen>
-          <Stack.Screen name="ProfileScreen">{() => frame}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-  return navigationRef
-}
+const renderProfile = (frame: ReactNode) =>
+  renderFramed(frame, {
+    route: 'ProfileScreen',
+    below: { route: 'Dashboard', text: 'Dashboard screen' },
+    isOnPhone: false,
+  })
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y } } })

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
+import { dateText } from '../dates/dates'
 import { DateTimePicker } from '../platform/dateTimePicker'
 import { Colors } from './Colors'
 import { KIconClock } from './icons/KIconClock'
@@ -24,7 +24,7 @@ export function KTimeInput({ label = '', value, onChange, style, disabled, ...re
   function handleConfirm(picked: Date) {
     setIsPickerVisible(false)
     setStartTime(picked)
-    onChange?.(dayjs(picked).format('hh:mm A'))
+    onChange?.(dateText(picked, 'clock'))
   }
 
   return (

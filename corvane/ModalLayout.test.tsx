@@ -1,39 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { renderFramed } from '../test/renderFramed'
 import { KText } from './KText'
 import { ModalLayout } from './ModalLayout'
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-}
-
-const Stack = createNativeStackNavigator()
-
-function renderModal(modal: ReactNode) {
-  const navigationRef = createNavigationContainerRef()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Hub' }, { name: 'AttendanceScreen' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Hub">{() => <KText>Class visit</KText>}</Stack.Screen>
-          <Stack.Screen name="AttendanceScreen" options={{ presentation: 'modal' }}>
-            {() => modal}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-  return navigationRef
-}
+const renderModal = (modal: ReactNode) =>
+  renderFramed(modal, {
+    route: 'AttendanceScreen',
+    below: { route: 'Hub', text: 'Class visit' },
+    presentation: 'modal',
+  })
 
 function headerStyle() {
   // The fixed header is the view right before the body.

@@ -1,33 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { renderFramed } from '../test/renderFramed'
 import { KIconArrowLeft } from './icons'
 import { KText } from './KText'
 import { PageHeader } from './PageHeader'
 import { PageHeaderSecondary } from './PageHeaderSecondary'
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-}
-
-const Stack = createNativeStackNavigator()
-
-function renderHeader(header: ReactNode) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Framed">{() => header}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-}
+const renderHeader = (header: ReactNode) => renderFramed(header)
 
 describe('PageHeader', () => {
   it.each([

@@ -1,51 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { PHONE_METRICS, renderFramed } from '../test/renderFramed'
 import { KText } from './KText'
 import { SecondaryBaseLayout } from './SecondaryBaseLayout'
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-}
-
-const Stack = createNativeStackNavigator()
-
 // A list screen under the frame's screen, so "back" has somewhere to go.
-function renderOverList(frame: ReactNode) {
-  const navigationRef = createNavigationContainerRef()
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'List' }, { name: 'Framed' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List">{() => <KText>List screen</KText>}</Stack.Screen>
-          <Stack.Screen name="Framed">{() => frame}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-  return navigationRef
-}
-
-function renderFramed(frame: ReactNode) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Framed">{() => frame}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  )
-}
+const renderOverList = (frame: ReactNode) =>
+  renderFramed(frame, { below: { route: 'List', text: 'List screen' } })
 
 function bodyInsets() {
   return StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
@@ -148,7 +114,7 @@ describe('SecondaryBaseLayout', () => {
     const Drawer = createDrawerNavigator()
     const navigationRef = createNavigationContainerRef()
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigationRef}>
           <Drawer.Navigator
             screenOptions={{ headerShown: false }}

@@ -20,7 +20,7 @@ after(async () => {
 })
 
 const screen = onScreen(() => page)
-const { shown, button, onRoute, settle } = screen
+const { shown, button, onRoute, atRest } = screen
 
 // A 1600 x 1066 photo drawn in the page, larger than the upload limit.
 const schoolPhoto = () => drawnPhoto(page, 1600, 1066, { x: 300, y: 400, width: 1000, height: 600 })
@@ -29,7 +29,7 @@ test("starts today's schedule with a photo of the school and the phone's positio
   await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
   await startSchedule(screen, 'GPS Bhojpur')
-  await settle()
+  await atRest()
   await screenshot(page, 'camera-0-visit-list')
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
@@ -37,12 +37,12 @@ test("starts today's schedule with a photo of the school and the phone's positio
   await screenshot(page, 'camera-1-capture')
   await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'camera-2-preview')
   await page.context().setGeolocation({ latitude: 26.8219, longitude: 75.5124 })
   await button('"Use Picture"').click()
   await onRoute('VisitListScheduleScreen')
-  await settle()
+  await atRest()
   await screenshot(page, 'camera-3-started')
   const [upload] = await received('Mentor/MentorSchoolScheduleStart/9001/101')
   const body = upload?.body as { base64Image: string; latitude: string; longitude: string }
@@ -65,7 +65,7 @@ test('then a class visit is created for a class, section, teacher and subject', 
   await button('Select teacher').click()
   await shown('Arjun Meghwal').click()
   await shown('Maths').click()
-  await settle()
+  await atRest()
   await screenshot(page, 'class-and-teacher')
   await button('Continue').click()
   await onRoute('AttendanceScreen')
@@ -82,7 +82,7 @@ test('then a class visit is created for a class, section, teacher and subject', 
 
 test('attendance is recorded and the class-visit hub shows it', async () => {
   await page.getByText('No. of Boys', { exact: true }).waitFor()
-  await settle()
+  await atRest()
   await button('No. of Boys: one more').click()
   await button('No. of Boys: one more').click()
   await button('No. of Girls: one more').click()
@@ -90,6 +90,6 @@ test('attendance is recorded and the class-visit hub shows it', async () => {
   await button('Save & Continue').click()
   await onRoute('ClassRoomVisitScreen')
   await shown('Marked - 3/5 present').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'class-visit-hub')
 })

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { allReceived, onScreen, typeLogin } from './steps'
+import { onScreen, typeLogin, untilReceived } from './steps'
 
 let browser: Browser
 let page: Page
@@ -19,9 +19,8 @@ afterEach(async () => {
 })
 
 const logIn = (uniqueCode: string, dateOfBirth: string) => typeLogin(page, uniqueCode, dateOfBirth)
-const sentPaths = async () => (await allReceived()).map((request) => request.path)
 // The bottom sheet slides in; let it come to rest before a picture is taken.
-const { settle } = onScreen(() => page)
+const { atRest } = onScreen(() => page)
 
 const ringLabels = [
   'Classroom Observations',
@@ -43,7 +42,7 @@ test('the monitor sees the four ring cards and their details', async () => {
   // A ring card is named as drawn: its percentage, then its label.
   await page.getByRole('button', { name: /^(\d+% )?Classroom Observations$/ }).click()
   await page.getByText('Percentage of Classroom Observations completed by the mentors').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'dashboard-monitor-sheet')
   await page.getByRole('button', { name: 'Close' }).click()
   await page
@@ -69,11 +68,7 @@ test('the mentor sees targets, schedules and content, and no ring cards', async 
 test('a 401 on the targets request returns to the login screen', async () => {
   await control({ path: 'Mentor/GetMentorMonthlyTarget/*', kind: 'unauthorized' })
   await logIn('MENTOR01', '15081988')
-  const deadline = Date.now() + 15_000
-  while (!(await sentPaths()).some((path) => path.startsWith('Mentor/GetMentorMonthlyTarget/'))) {
-    assert.ok(Date.now() < deadline, 'the dashboard never asked for the targets')
-    await page.waitForTimeout(100)
-  }
+  await untilReceived('Mentor/GetMentorMonthlyTarget/')
   await page.getByText('Welcome To').waitFor({ timeout: 15_000 })
   // A fresh login screen: what was typed before is gone.
   await page.waitForFunction(() => document.querySelector('input')?.value === '')

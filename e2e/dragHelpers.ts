@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 
+import { stillDrawn } from './steps'
+
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox()
   if (!box) throw new Error('Nothing to drag from or to: the element is not shown')
@@ -16,7 +18,7 @@ export async function dragWithMouse(page: Page, from: Locator, to: Locator, opti
   await page.mouse.down()
   await page.mouse.move(start.x + 6, start.y + 6, { steps: 2 })
   await page.mouse.move(end.x, end.y, { steps: options.steps })
-  await page.waitForTimeout(150)
+  await stillDrawn(page)
   await page.mouse.up()
 }
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
-import { openMenu, typeLogin } from './steps'
+import { atRest, openMenu, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -66,6 +66,6 @@ test('the cluster user sees "My Cluster"; "Students" opens the student list shee
     return box === undefined || box.right <= 0
   })
   await page.getByText('Student List', { exact: true }).waitFor()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await screenshot(page, 'drawer-student-list')
 })

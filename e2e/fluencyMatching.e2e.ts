@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, startSchedule, typeLogin } from './steps'
+import { onScreen, startSchedule, stillDrawn, typeLogin } from './steps'
 import { dragOptionOntoTarget, dragWithMouse, matchingOption, matchingTarget } from './dragHelpers'
 
 let browser: Browser
@@ -20,7 +20,7 @@ after(async () => {
 })
 
 const screen = onScreen(() => page)
-const { shown, button, onRoute, settle } = screen
+const { shown, button, onRoute, atRest } = screen
 const word = (text: string) => page.getByRole('checkbox', { name: text, exact: true }).first()
 
 // The dialog is drawn above the reader's full-screen layer, so a real mouse click reaches it.
@@ -33,8 +33,15 @@ async function openReader(shot?: string) {
   await button('ORF test शुरू करें').click()
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
   if (shot) await screenshot(page, shot)
-  // The start pill shrinks and the timer comes into view.
-  await page.waitForTimeout(2_500)
+  // The start pill shrinks and the timer fades in: nothing over it is see-through any more.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-label="Reading timer"]')).some((timer) => {
+      for (let node: Element | null = timer; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false
+      }
+      return true
+    }),
+  )
 }
 
 test('the mentor reaches the reading test of a student', async () => {
@@ -60,7 +67,7 @@ test('closing the reader with OK loses the marks; the next reading starts unmark
   await button('Close').click()
   await answerDialog('Are you sure?', 'OK')
   await button('ORF test शुरू करें').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'fluency-2-closed')
 
   await openReader()
@@ -72,7 +79,12 @@ test('closing the reader with OK loses the marks; the next reading starts unmark
 
 test('the last word read cannot come before a wrong word', async () => {
   await word('बैल').click()
-  await page.waitForTimeout(2_000)
+  // The child reads on until the timer has counted down a second.
+  const left = Number(await page.getByLabel('Reading timer').innerText())
+  await page.waitForFunction(
+    (from) => Number(document.querySelector('[aria-label="Reading timer"]')?.textContent) < from,
+    left,
+  )
   await page.getByLabel('Reading timer').click()
   await answerDialog('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?', 'हाँ')
   await shown('Tap on the last word student read').waitFor()
@@ -86,7 +98,7 @@ test('the last word read cannot come before a wrong word', async () => {
   // सुबह is the 15th word, बैल the only wrong one.
   await shown('15').waitFor()
   await shown('1').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'fluency-4-result')
 })
 
@@ -95,7 +107,7 @@ test('matching: drag with the mouse, undo a pair, judge the whole', async () => 
   for (const choice of ['दो', 'पतंग', 'सेब', 'खेल रहे हैं']) {
     await shown(choice).click()
     await button('Next').click()
-    await settle()
+    await atRest()
   }
   await shown('चित्र को सही शब्द से मिलाएँ।').waitFor()
   await screenshot(page, 'matching-1-start')
@@ -110,7 +122,7 @@ test('matching: drag with the mouse, undo a pair, judge the whole', async () => 
   await page.mouse.down()
   await page.mouse.move(from.x + from.width / 2 + 6, from.y + from.height / 2 + 6, { steps: 2 })
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 16 })
-  await page.waitForTimeout(200)
+  await stillDrawn(page)
   await screenshot(page, 'matching-2-hover')
   await page.mouse.up()
   await target.waitFor({ state: 'detached' })
@@ -122,18 +134,19 @@ test('matching: drag with the mouse, undo a pair, judge the whole', async () => 
   await dragOptionOntoTarget(page, 1, 1)
   await dragOptionOntoTarget(page, 2, 2)
   await shown('Correct').waitFor()
-  await page.waitForTimeout(2_200)
+  // the pairs fade in
+  await atRest()
   await screenshot(page, 'matching-3-placed')
 
   await page.getByRole('button', { name: 'Undo pair' }).nth(1).click()
   await matchingOption(page, 1).waitFor()
   assert.equal(await page.getByText('Correct', { exact: true }).count(), 0)
-  await settle()
+  await atRest()
   await screenshot(page, 'matching-4-undone')
 
   await dragOptionOntoTarget(page, 1, 1)
   await shown('Correct').click()
   await button('Next').waitFor()
-  await page.waitForTimeout(2_200)
+  await atRest()
   await screenshot(page, 'matching-5-judged')
 })

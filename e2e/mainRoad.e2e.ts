@@ -36,8 +36,8 @@ const todayField = dateField(today)
 const todayShown = shownDate(today)
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
-// Sheets and screens slide in; settle lets them come to rest before a picture is taken.
-const { shown, button, onRoute, settle } = onScreen(() => page)
+// Sheets and screens slide in; atRest waits for them to come to rest before a picture is taken.
+const { shown, button, onRoute, atRest } = onScreen(() => page)
 
 // A photo of the school, drawn in the page.
 const schoolPhoto = () => drawnPhoto(page, 800, 600, { x: 150, y: 250, width: 500, height: 350 })
@@ -54,6 +54,7 @@ async function readPassage(wrong: string[], readMs: number, last: string, shots:
   await button('ORF test शुरू करें').click()
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
   for (const word of wrong) await page.getByRole('checkbox', { name: word, exact: true }).first().click()
+  // The child reads for readMs: a real reading time, from which the words per minute are worked out.
   await page.waitForTimeout(readMs)
   if (shots) await screenshot(page, 'road-16-fluency-reading')
   await page.getByRole('button', { name: 'Reading timer' }).click()
@@ -65,7 +66,7 @@ async function readPassage(wrong: string[], readMs: number, last: string, shots:
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()
   await shown('ORF Reading').waitFor({ state: 'hidden' })
-  await settle()
+  await atRest()
   if (shots) await screenshot(page, 'road-18-fluency-result')
 }
 
@@ -91,7 +92,7 @@ async function assessStudent(name: string, detailed: boolean) {
   for (const place of [0, 1, 2]) await dragOptionOntoTarget(page, place, place)
   await shown('Correct').waitFor()
   if (detailed) {
-    await settle(1200)
+    await atRest()
     await screenshot(page, 'road-20-matching-placed')
   }
   await button('Correct').click()
@@ -110,7 +111,7 @@ test('1. the mentor logs in with the unique code and date of birth', async () =>
   await page.getByRole('button', { name: 'Login' }).click()
   await onRoute('Dashboard')
   await button('View / Create Schedule').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-02-dashboard')
 
   const login = await lastReceived('Login/MentorLogin')
@@ -136,7 +137,7 @@ test('2. creates a schedule for today at the school', async () => {
   await shown('Schedule has been created successfully').waitFor()
   await onRoute('ScheduleListScreen')
   await shown('You have 4 Upcoming school schedule').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-04-schedule-list')
 
   const created = await lastReceived('Mentor/CreateMentorSchoolSchedule')
@@ -153,11 +154,11 @@ test('3. starts it with a photo of the school taken at the school', async () => 
   // Yesterday's schedule at the same school is still open: today's is the later card.
   await page.getByText(SCHOOL.name, { exact: true }).locator('visible=true').last().click()
   await button('Start schedule').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-05-schedule-sheet')
   await button('Start schedule').click()
   await onRoute('VisitListScheduleScreen')
-  await settle()
+  await atRest()
   await screenshot(page, 'road-06-visit-list-before-photo')
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
@@ -165,12 +166,12 @@ test('3. starts it with a photo of the school taken at the school', async () => 
   assert.equal(await page.getByText('You are away from the school!').count(), 0)
   await takePhoto(page, await schoolPhoto())
   await button('"Use Picture"').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-07-photo-preview')
   await button('"Use Picture"').click()
   await onRoute('VisitListScheduleScreen')
   await button('Select Class & Teacher').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-08-schedule-started')
 
   const start = await lastReceived('Mentor/MentorSchoolScheduleStart/')
@@ -197,7 +198,7 @@ test('4. chooses the class, section, teacher and subject', async () => {
   await button('Select teacher').click()
   await shown(TEACHER.shown).click()
   await shown('English').click()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-09-class-and-teacher')
   await button('Continue').click()
   await onRoute('AttendanceScreen')
@@ -215,14 +216,14 @@ test('4. chooses the class, section, teacher and subject', async () => {
 
 test('5. records who is present', async () => {
   await page.getByText('No. of Boys', { exact: true }).waitFor()
-  await settle()
+  await atRest()
   for (let boy = 0; boy < 3; boy += 1) await button('No. of Boys: one more').click()
   for (let girl = 0; girl < 2; girl += 1) await button('No. of Girls: one more').click()
   await screenshot(page, 'road-10-attendance')
   await button('Save & Continue').click()
   await onRoute('ClassRoomVisitScreen')
   await shown(`Marked - 5/${ROLL} present`).waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-11-hub')
 
   const saved = await lastReceived('Mentor/UpdatePresentStudentCount/')
@@ -245,7 +246,7 @@ test('6. answers the classroom observation questionnaire', async () => {
   await button('Next').click()
   await shown('Step 2 of 2').waitFor()
   await shown('Select Option').click()
-  await settle(400)
+  await atRest()
   await page.getByText('चित्र से', { exact: true }).locator('visible=true').last().click()
   await shown('चित्र से').waitFor()
   await screenshot(page, 'road-13-observation-step2')
@@ -259,13 +260,13 @@ test('6. answers the classroom observation questionnaire', async () => {
 test('7. sees the pointers for the teacher and saves the feedback', async () => {
   await shown('जोर से पढ़कर सुनाने के बाद बच्चों से प्रश्न पूछें।').waitFor()
   await page.getByPlaceholder('Please give your feedback').fill(REMARK)
-  await settle()
+  await atRest()
   await screenshot(page, 'road-14-pointers')
   await button('Submit').click()
   await onRoute('ClassRoomVisitScreen')
   await shown('View Feedback').waitFor()
   await shown('You must assess 5 students.').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-15-hub-observed')
 
   const pointers = await lastReceived('Mentor/GetMentorTeacherClassObservationViewFeedBack/')
@@ -288,7 +289,7 @@ test('8. assesses five students: reading aloud and matching pictures by dragging
     await assessStudent(name, index === 0)
     await shown(`${index + 1}/5`).waitFor()
   }
-  await settle()
+  await atRest()
   await screenshot(page, 'road-21-hub-assessed')
 
   const saves = await received('School/CreateMentorStudentSpotAssessment')
@@ -326,7 +327,7 @@ test('9. ends the class visit and sees its review', async () => {
   await shown(SCHOOL.name).waitFor()
   await shown(`5 / ${ROLL} students present`).waitFor()
   for (const name of STUDENTS) await shown(name).waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-23-review')
 
   const report = await lastReceived(
@@ -343,14 +344,14 @@ test('10. ends the schedule', async () => {
   await button('Continue').click()
   await onRoute('VisitListScheduleScreen')
   await page.getByTestId('visit-done').locator('visible=true').first().waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-24-visit-list-done')
   await button('End Schedule').click()
   await shown('Are you sure you want to End Schedule?').waitFor()
   await page.getByRole('button', { name: 'End Schedule', exact: true }).last().click()
   await shown('Schedule has been ended successfully').waitFor()
   await onRoute('Dashboard')
-  await settle()
+  await atRest()
   await screenshot(page, 'road-25-schedule-ended')
 
   const ended = await lastReceived('Mentor/MentorSchoolScheduleVisitEnd/')
@@ -362,13 +363,13 @@ test('11. finds the visit among the past visits', async () => {
   await shown('Past Visit List').click()
   await onRoute('Past Visit List')
   await shown(`Visited ${todayShown}`).waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-26-past-visits')
   await shown(`Visited ${todayShown}`).click()
   await onRoute('ViewPastVisitDetailsScreen')
   await shown(`5 / ${ROLL} students present`).waitFor()
   await shown('3A, English').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'road-27-past-visit-details')
 
   const list = await lastReceived(`Mentor/GetMentorPastVisitByMentorId/${MENTOR_ID}/`)

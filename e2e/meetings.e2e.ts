@@ -21,7 +21,7 @@ after(async () => {
 const NEW_PLACE = 'Kheda Panchayat Bhawan'
 const REMARKS = 'Camp fixed / start on Monday?'
 
-const { shown, button, onRoute, settle } = onScreen(() => page, { buttonPick: 'last', settleMs: 600 })
+const { shown, button, onRoute, atRest } = onScreen(() => page, { buttonPick: 'last' })
 
 async function logIn() {
   await typeLogin(page, 'CLUSTER01', '21/11/1985')
@@ -37,7 +37,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   const begun = begunTime()
   await logIn()
   await shown('In Progress').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'meetings-dashboard-card')
 
   await openList()
@@ -79,7 +79,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await onRoute('Dashboard')
   const sentence = `You must mark attendance to complete the meeting, tap here for details. ${cardDate(begun)}, ${clockTime(begun)}`
   await shown(sentence).waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'meetings-dashboard-created')
   await shown(sentence).click()
   await onRoute('MeetingDashboardScreen')
@@ -128,7 +128,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await onRoute('Dashboard')
   const ended = (await received('Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/')).at(-1)
   assert.match(ended?.path ?? '', /\/301\/Camp%20fixed%20%2F%20start%20on%20Monday%3F$/)
-  await settle()
+  await atRest()
   await screenshot(page, 'meetings-dashboard-after-end')
 
   await openList()

@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { dateField, onScreen, shownDate, startSchedule, typeLogin } from './steps'
+import {
+  atRest as atRestOn,
+  dateField,
+  onScreen,
+  openMenu,
+  shownDate,
+  startSchedule,
+  typeLogin,
+} from './steps'
 
 let browser: Browser
 let page: Page
@@ -45,7 +53,7 @@ after(async () => {
 
 // Screens lower on the stack stay in the page, hidden: act on what is shown.
 const screen = onScreen(() => page)
-const { shown, button, onRoute, settle } = screen
+const { shown, button, onRoute, atRest } = screen
 
 // True when the text's own element is the topmost one at its centre: nothing lies over it.
 async function isOnTop(text: string): Promise<boolean> {
@@ -62,13 +70,13 @@ test('the away alert is drawn over the camera layer and can be answered there', 
   await typeLogin(page, 'MENTOR01', '15081988')
   await onRoute('Dashboard')
   await startSchedule(screen, 'GPS Bhojpur')
-  await settle()
+  await atRest()
 
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await onRoute('CameraScreen')
   await page.locator('[aria-label="Camera"]').waitFor()
   await shown('You are away from the school!').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'mends-away-alert-over-camera')
   assert.equal(await isOnTop('You are away from the school!'), true)
   assert.equal(await isOnTop('To start a schedule, you have to be in the school'), true)
@@ -93,7 +101,7 @@ test('after a failed end of the schedule, Back still asks before leaving', async
 
   await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click()
   await shown('Leave Schedule Page?').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'mends-leave-question-after-refused-end')
   await button('Cancel').click()
   await shown('Leave Schedule Page?').waitFor({ state: 'hidden' })
@@ -125,7 +133,7 @@ test('a picked day is drawn in the text colour; the modal back button carries th
   const day = shownDate(today)
   await shown(day).waitFor()
   assert.equal(await colourOf(day), 'rgb(45, 58, 93)')
-  await settle()
+  await atRest()
   await screenshot(page, 'mends-create-schedule-picked-day')
   await back.click()
   await onRoute('ScheduleListScreen')
@@ -141,7 +149,7 @@ test('a school without coordinates says its location is missing and opens no cam
   await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click()
   await onRoute('Dashboard')
   await startSchedule(screen, 'GPS Bhojpur')
-  await settle()
+  await atRest()
   await page.getByText('Take Photo', { exact: true }).locator('visible=true').last().click()
   await shown('School location is missing!').waitFor()
   await screenshot(page, 'mends-school-location-missing')
@@ -158,11 +166,10 @@ test('a school without coordinates says its location is missing and opens no cam
 test('the demo MIS sync succeeds and a longer pasted code names the limit', async () => {
   await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click()
   await onRoute('Dashboard')
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForTimeout(600)
+  await openMenu(page, 'Sync with MIS')
   await page.getByText('Sync with MIS', { exact: true }).click()
   await onRoute('SyncDataWithMIS')
-  await page.waitForTimeout(600)
+  await atRest()
   const field = page.getByLabel('School Udise Code').locator('visible=true').first()
   await field.fill('08120402011')
   await shown('A UDISE code has 10 characters; this one has 11.').waitFor()
@@ -184,11 +191,10 @@ test('the cluster directory lists schools and teachers; a teacher opens with a p
     await other.getByRole('button', { name: 'Login' }).click()
     await other.getByText('View / Create Schedule').waitFor()
     for (const entry of ['Schools', 'Teachers']) {
-      await other.getByRole('button', { name: 'Open menu' }).click()
-      await other.waitForTimeout(600)
+      await openMenu(other, entry)
       await other.getByText(entry, { exact: true }).click()
       await other.waitForFunction((route) => document.title === route, `${entry.slice(0, -1)}ListScreen`)
-      await other.waitForTimeout(800)
+      await atRestOn(other)
       await screenshot(other, `mends-cluster-${entry.toLowerCase()}`)
       if (entry === 'Schools') {
         await other.getByLabel('Back', { exact: true }).locator('visible=true').first().click()

@@ -18,7 +18,7 @@ after(async () => {
   await browser.close()
 })
 
-const { shown, button, onRoute } = onScreen(() => page)
+const { shown, button, onRoute, atRest } = onScreen(() => page)
 
 // How many requests to exactly this path the stand-in received.
 const sent = async (path: string) => (await allReceived()).filter((request) => request.path === path).length
@@ -30,7 +30,7 @@ async function openDrawerEntry(entry: string) {
   await openMenu(page, entry)
   await page.getByText(entry, { exact: true }).click()
   // The drawer slides out.
-  await page.waitForTimeout(800)
+  await atRest()
 }
 
 // Every text field a number, an object, an array, a flag or null; every number field text.
@@ -89,7 +89,7 @@ test('a double tap on "Submit Grievance" raises one ticket, and the button waits
   await shown('Create New').click()
   await button('Submit Grievance').waitFor()
   await page.getByText('Select Category', { exact: true }).locator('visible=true').last().click()
-  await page.waitForTimeout(600)
+  await atRest()
   await screenshot(page, 'robust-grievance-category')
   await page.getByText('Travel allowance').last().click({ force: true })
   await page.getByLabel('Remarks').fill('Bus fare for the Kheda visit')

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test'
 import type { Browser, ConsoleMessage, Page } from 'playwright-core'
 
 import { APP_URL, control, openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, typeLogin } from './steps'
+import { onScreen, openMenu, stillDrawn, typeLogin, untilReceived } from './steps'
 
 let browser: Browser
 let page: Page
@@ -26,7 +26,7 @@ async function logIn() {
   await page.getByText('View / Create Schedule').waitFor()
 }
 
-const { onRoute } = onScreen(() => page)
+const { onRoute, atRest } = onScreen(() => page)
 
 test('a content address on the app origin is not framed; one elsewhere is', async () => {
   const ownPage = new URL('index.html', APP_URL).toString()
@@ -60,13 +60,12 @@ test('a content address on the app origin is not framed; one elsewhere is', asyn
 test('a stalled request ends: the loader goes, the time-out is told and Back works', async () => {
   await logIn()
   await control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'stall' })
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForTimeout(600)
+  await openMenu(page, 'Survey')
   await page.getByText('Survey', { exact: true }).click()
   await onRoute('SurveyListScreen')
   await page.getByText('Loading...').waitFor()
-  // the drawer slides shut under the loader
-  await page.waitForTimeout(800)
+  // the drawer slides shut under the loader (the request stays open, so only the drawing is awaited)
+  await stillDrawn(page)
   await screenshot(page, 'robust-stalled-loading')
   await page.getByText('The server did not answer in time. Please try again.').waitFor({ timeout: 45_000 })
   assert.equal(await page.getByText('Loading...').count(), 0)
@@ -78,7 +77,8 @@ test('a stalled request ends: the loader goes, the time-out is told and Back wor
 test('a release build writes nothing to the console, even for a forced 500', async () => {
   await control({ path: 'Mentor/GetMentorMonthlyTarget/*', kind: 'status', status: 500 })
   await logIn()
-  await page.waitForTimeout(1500)
+  await untilReceived('Mentor/GetMentorMonthlyTarget/')
+  await atRest()
   const fromApp = consoleLines.filter((line) => !/favicon|Failed to load resource/i.test(line))
   assert.deepEqual(fromApp, [])
   assert.equal(

@@ -23,8 +23,8 @@ const ONLY_ON_ITS_DAY = 'You can start the schedule on the scheduled date only!'
 
 const shownDay = (offsetDays: number) => dayText(offsetDays).split('-').reverse().join('/')
 
-// The bottom sheet slides in; settle lets it come to rest before a picture is taken.
-const { shown, button, onRoute, settle } = onScreen(() => page)
+// The bottom sheet slides in; atRest waits for it to come to rest before a picture is taken.
+const { shown, button, onRoute, atRest } = onScreen(() => page)
 
 // The bodies of what the stand-in received, oldest first, whose path starts with the prefix.
 const sent = async (path: string) => (await received(path)).map((request) => request.body)
@@ -40,14 +40,14 @@ async function pickDay(opener: string, offsetDays: number) {
 async function openSheetOf(school: string) {
   await shown(school).click()
   await button('Start schedule').waitFor()
-  await settle()
+  await atRest()
 }
 
 async function editDate(fromOffset: number, toOffset: number) {
   await openSheetOf(SCHOOL)
   await button('Edit').click()
   await onRoute('EditScheduleScreen')
-  await settle()
+  await atRest()
   assert.equal(await page.getByText('Start schedule', { exact: true }).locator('visible=true').count(), 0)
   await pickDay(shownDay(fromOffset), toOffset)
   await button('Update').click()
@@ -78,7 +78,7 @@ test('creates a schedule for today with a school picked from the list', async ()
   await page.mouse.move(200, 500)
   for (let turn = 0; turn < 30 && !(await shown('GUPS Sanwar').isVisible()); turn += 1) {
     await page.mouse.wheel(0, 600)
-    await page.waitForTimeout(200)
+    await atRest()
   }
   assert.equal(
     (await sent('School/GetSchoolListByMentorId/101/')).length,
@@ -128,7 +128,7 @@ test('the edit form finds its school by school code', async () => {
   await onRoute('EditScheduleScreen')
   await shown(shownDay(1)).waitFor()
   await button('Start schedule').waitFor({ state: 'hidden' })
-  await settle()
+  await atRest()
   await screenshot(page, 'schedules-edit')
 
   // The field is named with the school it already holds.
@@ -161,7 +161,7 @@ test('moved back to today, it starts and leads to its visit list', async () => {
   await button('Start schedule').click()
   await onRoute('VisitListScheduleScreen')
   // The sheet closes on the way: nothing of it stays over the visit list.
-  await settle()
+  await atRest()
   assert.equal(await page.getByText('Start schedule', { exact: true }).locator('visible=true').count(), 0)
   await screenshot(page, 'schedules-visit-list')
 

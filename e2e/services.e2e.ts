@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, typeLogin } from './steps'
+import { onScreen, openMenu, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -20,11 +20,10 @@ after(async () => {
   await browser.close()
 })
 
-const { onRoute } = onScreen(() => page)
+const { onRoute, atRest } = onScreen(() => page)
 
 async function openFromMenu(entry: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForTimeout(600)
+  await openMenu(page, entry)
   await page.getByText(entry, { exact: true }).click()
 }
 
@@ -38,7 +37,7 @@ test('the helpdesk lists the open and closed tickets', async () => {
   await onRoute('GrievanceListScreen')
   await page.getByText('Grievance List', { exact: true }).waitFor()
   await page.getByText('Closed', { exact: true }).click()
-  await page.waitForTimeout(400)
+  await atRest()
   await screenshot(page, 'helpdesk')
   await backToDashboard()
 })
@@ -47,7 +46,7 @@ test('the survey list opens a survey at its first section', async () => {
   await openFromMenu('Survey')
   await onRoute('SurveyListScreen')
   await page.getByText('Survey List', { exact: true }).waitFor()
-  await page.waitForTimeout(600)
+  await atRest()
   await screenshot(page, 'survey-list')
   await page
     .getByText(/classroom resources check/i)

@@ -19,7 +19,7 @@ after(async () => {
 })
 
 const screen = onScreen(() => page)
-const { shown, button, onRoute, settle } = screen
+const { shown, button, onRoute, atRest } = screen
 
 async function logIn(code: string, password: string) {
   await typeLogin(page, code, password)
@@ -29,7 +29,7 @@ async function logIn(code: string, password: string) {
 // Dashboard, the day's schedule, its visit list and the class visit's hub.
 async function openHub(school: string, teacher: string) {
   await startSchedule(screen, school)
-  await settle()
+  await atRest()
   await shown(teacher).click()
   await onRoute('ClassRoomVisitScreen')
   await shown('Spot Assessment').waitFor()
@@ -68,7 +68,7 @@ async function dragAllPairs(count: number) {
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 })
     if (place === 0 && shotsWanted) await screenshot(page, 'spot-08-matching-dragging')
     await page.mouse.up()
-    await settle(600)
+    await atRest()
   }
 }
 
@@ -80,11 +80,12 @@ async function readingTest({ wrong, last, readMs }: { wrong: string[]; last: str
   if (shotsWanted) await screenshot(page, 'spot-03-orf-introduction')
   await button('ORF test शुरू करें').click()
   if (shotsWanted) {
-    await settle(1600)
+    await atRest()
     await screenshot(page, 'spot-04-orf-start-countdown')
   }
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
   for (const word of wrong) await page.getByRole('checkbox', { name: word, exact: true }).first().click()
+  // The child reads for readMs: a real reading time, from which the words per minute are worked out.
   await page.waitForTimeout(readMs)
   if (shotsWanted) await screenshot(page, 'spot-05-orf-reader')
   await page.getByRole('button', { name: 'Reading timer' }).click()
@@ -98,7 +99,7 @@ async function readingTest({ wrong, last, readMs }: { wrong: string[]; last: str
   await shown('ORF Test समाप्त').waitFor()
   // The reader slides away before the page below is whole again.
   await shown('ORF Reading').waitFor({ state: 'hidden' })
-  if (shotsWanted) await settle()
+  if (shotsWanted) await atRest()
 }
 
 async function assessStudent(name: string, { orfShots = false } = {}) {
@@ -115,7 +116,7 @@ async function assessStudent(name: string, { orfShots = false } = {}) {
   await next()
   await shown('Q3. Image Question').waitFor()
   if (orfShots) {
-    await settle(400)
+    await atRest()
     await screenshot(page, 'spot-11-question-picture')
   }
   await answer('पतंग')
@@ -191,7 +192,7 @@ test('the mentor assesses five students from the hub and then ends the visit', a
     await shown(`${done + 2}/5`).waitFor()
   }
 
-  await settle()
+  await atRest()
   await screenshot(page, 'spot-16-hub-all-assessed')
   assert.equal(await button('End Class Visit').isDisabled(), false)
   await button('End Class Visit').click()
@@ -200,7 +201,7 @@ test('the mentor assesses five students from the hub and then ends the visit', a
   await shown('Review').waitFor()
   await shown('Spot Assessment').waitFor()
   await shown('Ravi Kumar').waitFor()
-  await settle()
+  await atRest()
   await screenshot(page, 'spot-17-review')
 })
 

@@ -1,20 +1,71 @@
 // Helpers and steps the browser tests share. A test file opens its page in `before`, so the
 // helpers take a getter and read the page each time they are used.
 import assert from 'node:assert/strict'
+import { setTimeout as pollInterval } from 'node:timers/promises'
 
 import type { Page } from 'playwright-core'
 
-import { API_URL } from './browser'
+import { API_URL, openRequests, requestsAnswered } from './browser'
 
 type ScreenOptions = {
   // A screen's own button is drawn after any of the same name on the screens below it: where a
   // file's screens repeat a button name, it picks the last shown one.
   buttonPick?: 'first' | 'last'
-  // How long sheets and screens are given to slide in and come to rest.
-  settleMs?: number
 }
 
-export function onScreen(current: () => Page, { buttonPick = 'first', settleMs = 800 }: ScreenOptions = {}) {
+// Resolves once nothing in the page has changed or moved for `quietMs`. Charts are left out: the
+// reading timer's ring is redrawn on every frame while it runs.
+export async function stillDrawn(page: Page, quietMs = 150, timeout = 15_000) {
+  await page.waitForFunction(
+    (quiet) => {
+      const watched = window as Window & { __lastDrawn?: number }
+      if (watched.__lastDrawn === undefined) {
+        watched.__lastDrawn = performance.now()
+        // no named helpers in here: the test runner's transform would wrap them in a name call
+        // the page does not know
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            const node = change.target
+            const element = node instanceof Element ? node : node.parentElement
+            if (element?.closest('svg')) continue
+            watched.__lastDrawn = performance.now()
+            return
+          }
+        }).observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        })
+        return false
+      }
+      // CSS transitions (the drawer's slide) move things without changing the page; a spinner's
+      // endless animation never ends and is not waited for
+      const isMoving = document
+        .getAnimations()
+        .some(
+          (motion) =>
+            motion.playState === 'running' && motion.effect?.getComputedTiming().iterations !== Infinity,
+        )
+      if (isMoving) watched.__lastDrawn = performance.now()
+      return performance.now() - watched.__lastDrawn >= quiet
+    },
+    quietMs,
+    { polling: 'raf', timeout },
+  )
+}
+
+// Sheets and screens slide in and lists load: waits until the stand-in has answered every request
+// and the page has stopped moving, so a picture or the next step sees the screen at rest.
+export async function atRest(page: Page) {
+  await stillDrawn(page)
+  while (openRequests(page) > 0) {
+    await requestsAnswered(page)
+    await stillDrawn(page)
+  }
+}
+
+export function onScreen(current: () => Page, { buttonPick = 'first' }: ScreenOptions = {}) {
   // Screens lower on the stack stay in the page, hidden: act on what is shown.
   const shown = (text: string) => current().getByText(text, { exact: true }).locator('visible=true').first()
   const button = (name: string) => {
@@ -24,8 +75,7 @@ export function onScreen(current: () => Page, { buttonPick = 'first', settleMs =
   // The page title follows the focused route: its header title where it has one, else its name.
   const onRoute = (name: string) =>
     current().waitForFunction((route) => document.title === route, name, { timeout: 15_000 })
-  const settle = (ms = settleMs) => current().waitForTimeout(ms)
-  return { page: current, shown, button, onRoute, settle }
+  return { page: current, shown, button, onRoute, atRest: () => atRest(current()) }
 }
 
 export type Screen = ReturnType<typeof onScreen>
@@ -50,6 +100,15 @@ export async function lastReceived(prefix: string): Promise<Received> {
   return request
 }
 
+// Resolves once the stand-in has received a request whose path starts with the prefix.
+export async function untilReceived(prefix: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout
+  while ((await received(prefix)).length === 0) {
+    assert.ok(Date.now() < deadline, `the stand-in received no ${prefix}`)
+    await pollInterval(50)
+  }
+}
+
 // Types the unique code and the date of birth on the login screen and presses "Login".
 export async function typeLogin(page: Page, uniqueCode: string, dateOfBirth: string) {
   await page.getByLabel('Username').waitFor({ timeout: 30_000 })
@@ -59,12 +118,12 @@ export async function typeLogin(page: Page, uniqueCode: string, dateOfBirth: str
 }
 
 // From the dashboard: opens the schedule list, the school's sheet, and starts its schedule.
-export async function startSchedule({ button, shown, onRoute, settle }: Screen, school: string) {
+export async function startSchedule({ button, shown, onRoute, atRest }: Screen, school: string) {
   await button('View / Create Schedule').click()
   await onRoute('ScheduleListScreen')
   await shown(school).click()
   await button('Start schedule').waitFor()
-  await settle()
+  await atRest()
   await button('Start schedule').click()
   await onRoute('VisitListScheduleScreen')
 }
@@ -77,7 +136,7 @@ export async function openMenu(page: Page, settledOn: string) {
     const box = node?.getBoundingClientRect()
     return box !== undefined && box.left >= 0 && box.right <= window.innerWidth
   }, settledOn)
-  await page.waitForTimeout(400)
+  await stillDrawn(page)
 }
 
 // On the camera screen: the photo is handed to the page's file input as the taken picture.

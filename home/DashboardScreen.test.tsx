@@ -8,13 +8,14 @@ import { exitCount, pressBack } from '../platform/backButton.web'
 import { setPushTokenForThisDevice } from '../platform/push.web'
 import { installedVersion } from '../platform/updates'
 import type { ControlRule, RecordedRequest } from '../standin/server'
-import type { ContentFixture, ScheduleFixture } from '../standin/types'
+import type { ContentFixture } from '../standin/types'
 import { initialSchedule, initialVisit } from '../store/initialState'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
 import { renderApp, storeLoginFor } from '../test/renderApp'
 import { useStandIn } from '../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
+import { aSchedule } from '../test/records'
 import { hitSlopOf, touchSize } from '../test/touchSize'
 
 const standIn = useStandIn()
@@ -62,24 +63,8 @@ async function leaveAndReturn() {
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
 }
 
-function aSchedule(id: number, schoolId: number): ScheduleFixture {
-  const today = new Date()
-  const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`
-  return {
-    id,
-    mentor_Id: 101,
-    school_Id: schoolId,
-    visit_Date: `${day}T00:00:00`,
-    visit_Time_Start: '',
-    visit_Time_End: '',
-    is_Schedule_Started: false,
-    is_Schedule_End: false,
-    create_Date: '01/02/2025 10:00:00',
-    created_By: 101,
-    modified_By: 0,
-    modify_Date: '',
-  }
-}
+const todaysSchedule = (id: number, schoolId: number) =>
+  aSchedule({ id, school_Id: schoolId, create_Date: '01/02/2025 10:00:00' })
 
 function aContent(title: string, url: string): ContentFixture {
   return {
@@ -306,7 +291,7 @@ describe('focus step', () => {
 describe('schedules', () => {
   it('shows the first five schedules only', async () => {
     standIn().seed({
-      schedules: [5002, 5004, 5007, 5002, 5004, 5007].map((school, at) => aSchedule(9100 + at, school)),
+      schedules: [5002, 5004, 5007, 5002, 5004, 5007].map((school, at) => todaysSchedule(9100 + at, school)),
     })
     await startAs('mentor')
     await waitFor(() => expect(screen.getAllByText('Kandrel, India')).toHaveLength(5))

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs'
 import { useCallback, useMemo, useState } from 'react'
 
 import { useMentorReportData, useMentorSchedule, usePushNotification } from '../api'
 import { decodeRecord } from '../api/decode'
 import { pathSegment } from '../api/http'
+import { dateText } from '../dates/dates'
 import { logDebug } from '../platform/log'
 import { showLongToast } from '../platform/toast'
 import { SessionStorage } from '../store/SessionStorage'
@@ -15,7 +15,7 @@ import {
   type MonthlyTarget,
 } from './types'
 
-const today = () => dayjs().format('YYYY-MM-DD')
+const today = () => dateText(new Date(), 'dayKey')
 
 // Ids of the stored user, as the server wants them in paths and bodies.
 function idOf(value: unknown): number {

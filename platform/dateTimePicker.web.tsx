@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import { useState, type ChangeEvent, type CSSProperties } from 'react'
 import { Modal, Pressable, View } from 'react-native'
 
@@ -6,6 +5,7 @@ import { Colors } from '../corvane/Colors'
 import { KText } from '../corvane/KText'
 import { MIN_TOUCH } from '../corvane/touchTarget'
 import { tw } from '../corvane/tw'
+import { calendarDaysBetween, dateText, onDayOf, type DateFormat } from '../dates/dates'
 import type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types'
 
 export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types'
@@ -17,11 +17,11 @@ export function DateTimePicker(props: DateTimePickerProps) {
   return <PickerDialog {...props} />
 }
 
-const fieldFormats: Record<DateTimePickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' }
+const fieldFormats: Record<DateTimePickerMode, DateFormat> = { date: 'dayKey', time: 'clock24' }
 
 function PickerDialog({ mode, date, minimumDate, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
   const [start] = useState(() => startingPoint(mode, date ?? new Date(), minimumDate, maximumDate))
-  const [text, setText] = useState(() => dayjs(start).format(fieldFormats[mode]))
+  const [text, setText] = useState(() => dateText(start, fieldFormats[mode]))
   const picked = mode === 'date' ? readDay(text, start) : readTime(text, start)
   const rangeProblem = picked && mode === 'date' ? rangeProblemOf(picked, minimumDate, maximumDate) : null
   const canConfirm = picked !== null && rangeProblem === null
@@ -50,8 +50,8 @@ function PickerDialog({ mode, date, minimumDate, maximumDate, onConfirm, onCance
             type={mode}
             aria-label={mode === 'date' ? 'Chosen date' : 'Chosen time'}
             value={text}
-            min={mode === 'date' && minimumDate ? dayjs(minimumDate).format(fieldFormats.date) : undefined}
-            max={mode === 'date' && maximumDate ? dayjs(maximumDate).format(fieldFormats.date) : undefined}
+            min={mode === 'date' && minimumDate ? dateText(minimumDate, fieldFormats.date) : undefined}
+            max={mode === 'date' && maximumDate ? dateText(maximumDate, fieldFormats.date) : undefined}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={fieldStyle}
           />
@@ -113,15 +113,9 @@ const fieldStyle: CSSProperties = {
 // Like the phone's picker: a starting day outside the allowed range moves to its nearest end.
 function startingPoint(mode: DateTimePickerMode, start: Date, minimumDate?: Date, maximumDate?: Date): Date {
   if (mode === 'time') return start
-  if (minimumDate && dayjs(start).isBefore(minimumDate, 'day')) return onDayOf(start, minimumDate)
-  if (maximumDate && dayjs(start).isAfter(maximumDate, 'day')) return onDayOf(start, maximumDate)
+  if (minimumDate && calendarDaysBetween(minimumDate, start) < 0) return onDayOf(start, minimumDate)
+  if (maximumDate && calendarDaysBetween(maximumDate, start) > 0) return onDayOf(start, maximumDate)
   return start
-}
-
-function onDayOf(time: Date, day: Date): Date {
-  const result = new Date(time)
-  result.setFullYear(day.getFullYear(), day.getMonth(), day.getDate())
-  return result
 }
 
 function readDay(text: string, start: Date): Date | null {
@@ -145,9 +139,9 @@ function readTime(text: string, start: Date): Date | null {
 }
 
 function rangeProblemOf(picked: Date, minimumDate?: Date, maximumDate?: Date): string | null {
-  if (minimumDate && dayjs(picked).isBefore(minimumDate, 'day'))
-    return `Choose a day on or after ${dayjs(minimumDate).format('DD/MM/YYYY')}`
-  if (maximumDate && dayjs(picked).isAfter(maximumDate, 'day'))
-    return `Choose a day on or before ${dayjs(maximumDate).format('DD/MM/YYYY')}`
+  if (minimumDate && calendarDaysBetween(minimumDate, picked) < 0)
+    return `Choose a day on or after ${dateText(minimumDate, 'typedDay')}`
+  if (maximumDate && calendarDaysBetween(maximumDate, picked) > 0)
+    return `Choose a day on or before ${dateText(maximumDate, 'typedDay')}`
   return null
 }

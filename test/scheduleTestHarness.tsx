@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { useEffect, type ComponentType } from 'react'
 
-import { screens } from '../app/navigation/screens'
+import { mainRoutes, type MainRouteName, type RouteEntry } from '../app/navigation/routeTable'
 import type { MainStackParamList } from '../app/navigation/types'
 import { KText } from '../corvane'
 import { overlayQueue } from '../platform/overlayQueue'
 import type { StandIn } from '../standin/server'
-import type { ScheduleFixture, VisitFixture } from '../standin/types'
+import type { VisitFixture } from '../standin/types'
 import type { SelectedVisit } from '../store/types'
 import { renderApp, storeLoginFor } from './renderApp'
 
@@ -37,8 +37,21 @@ function navigator(): MainNavigation {
   return mainStack
 }
 
-export function replaceScreen(route: keyof MainStackParamList, component: ComponentType<never>) {
-  screens[route] = component
+function entryOf(route: MainRouteName) {
+  const entry = mainRoutes.find((candidate) => candidate.name === route)
+  if (!entry) throw new Error(`No route ${route}`)
+  return entry
+}
+
+// The stack reads its table each time it draws, so a test can put a probe in a route's place.
+type Screen = ComponentType<never> | RouteEntry['component']
+
+export function replaceScreen(route: MainRouteName, component: Screen) {
+  Object.assign(entryOf(route), { component })
+}
+
+export function screenOfRoute(route: MainRouteName): Screen {
+  return entryOf(route).component
 }
 
 type Login = { code: string; password: string }
@@ -94,40 +107,6 @@ export function currentRoute(): string | undefined {
 export function currentParams(): unknown {
   const state = navigator().getState()
   return state.routes[state.index]?.params
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-export function localDay(offsetDays: number, hours = 0, minutes = 0): Date {
-  const now = new Date()
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offsetDays, hours, minutes)
-}
-
-// "YYYY-MM-DDT00:00:00", the stand-in's own text for a schedule's day.
-export function localMidnightText(offsetDays: number): string {
-  const day = localDay(offsetDays)
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`
-}
-
-let nextId = 9500
-
-export function aSchedule(fields: Partial<ScheduleFixture> = {}): ScheduleFixture {
-  nextId += 1
-  return {
-    id: nextId,
-    mentor_Id: 101,
-    school_Id: 5002,
-    visit_Date: localMidnightText(0),
-    visit_Time_Start: '',
-    visit_Time_End: '',
-    is_Schedule_Started: false,
-    is_Schedule_End: false,
-    create_Date: '01/02/2030 09:15:00',
-    created_By: 101,
-    modified_By: 0,
-    modify_Date: '',
-    ...fields,
-  }
 }
 
 // Through the form's school field and the picker's first page, back to the form.

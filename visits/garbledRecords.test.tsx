@@ -72,7 +72,7 @@ const SCHEDULE = {
   num: ['school_Id', 'is_Schedule_Started'],
 }
 
-const aVisit = (bad: BadValues) => garbled(VISIT, bad)
+const aGarbledVisit = (bad: BadValues) => garbled(VISIT, bad)
 
 const aPage = (bad: BadValues, data: unknown) => ({ data, hasNextPage: bad.num, totalRecords: bad.num })
 
@@ -102,7 +102,7 @@ function selectVisit() {
 
 describe.each(BAD_VALUES)('records with %s in every field', (_name, bad) => {
   it('the past visit list draws its rows', async () => {
-    answerWith(standIn(), 'Mentor/GetMentorPastVisitByMentorId/*', aPage(bad, [aVisit(bad), bad.text]))
+    answerWith(standIn(), 'Mentor/GetMentorPastVisitByMentorId/*', aPage(bad, [aGarbledVisit(bad), bad.text]))
     await startLoggedIn(standIn())
     open('PastVisitListScreen')
     expect((await screen.findAllByText('Incomplete')).length).toBeGreaterThan(0)
@@ -110,8 +110,8 @@ describe.each(BAD_VALUES)('records with %s in every field', (_name, bad) => {
   })
 
   it("the school visit draws today's and the past visits, and its schedule from the list", async () => {
-    answerWith(standIn(), 'Mentor/GetMentorPastVisitByMentorSchoolScheduleId/*', [aVisit(bad)])
-    answerWith(standIn(), 'Mentor/GetMentorPastVisitBySchoolId/*', aPage(bad, [aVisit(bad)]))
+    answerWith(standIn(), 'Mentor/GetMentorPastVisitByMentorSchoolScheduleId/*', [aGarbledVisit(bad)])
+    answerWith(standIn(), 'Mentor/GetMentorPastVisitBySchoolId/*', aPage(bad, [aGarbledVisit(bad)]))
     await startLoggedIn(standIn())
     const schedule = scheduleRecordSchema.parse(garbled(SCHEDULE, bad, { id: SCHEDULE_ID }))
     act(() => {

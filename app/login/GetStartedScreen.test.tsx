@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Linking, type TextStyle } from 'react-native'
 
 import { PRIVACY_POLICY_URL } from '../../api/config'
@@ -11,6 +11,7 @@ import { store } from '../../store/store'
 import { renderApp, storedKeys } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { LOGIN_WITHOUT_DETAILS_MESSAGE } from './useAuthentication'
+import { requestsSettled } from '../../test/inFlight'
 import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
@@ -57,7 +58,7 @@ describe('the login form', () => {
     const button = screen.getByRole('button', { name: 'Login' })
     expect(button).toBeDisabled()
     fireEvent.press(button)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await requestsSettled()
     expect(loginRequests()).toHaveLength(0)
   })
 

@@ -9,6 +9,7 @@ import { renderApp } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import type { LoginStackScreenProps } from '../navigation/types'
 import { GetStartedScreen } from './GetStartedScreen'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 const EMAIL = 'ravindra.rathore@tevra.example.org'
@@ -60,7 +61,7 @@ describe('the verification code', () => {
     const later = standIn().requests.slice(answered + 1)
     expect(later.every((request) => request.headers.authorization === `Bearer ${token}`)).toBe(true)
     // the dashboard's loads are answered, not refused as unauthorised, so the user stays in
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)))
+    await requestsSettled()
     expect(store.getState().user.isLoggedIn).toBe(true)
     expect(screen.queryByText('Welcome To')).toBeNull()
   })

@@ -19,11 +19,15 @@ import { CLUSTER_DESIGNATION_ID, MONITOR_ROLE_ID } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 import { MainStack } from './MainStack'
+import type { MainRouteName } from './routeTable'
 import type { MainStackParamList } from './types'
 
 const iconColor = Colors['primary-base']
 
-const menuItems: DrawerMenuEntry[] = [
+// Each row opens a route of the main stack's table.
+type MenuEntry = DrawerMenuEntry & { screen: MainRouteName }
+
+const menuItems = [
   { title: 'Dashboard', icon: <KIconDashboard size={24} color={iconColor} />, screen: 'Dashboard' },
   { title: 'Profile', icon: <KIconProfile size={24} color={iconColor} />, screen: 'ProfileScreen' },
   {
@@ -46,13 +50,13 @@ const menuItems: DrawerMenuEntry[] = [
     icon: <Ionicons name="tablet-portrait-outline" size={24} color={iconColor} />,
     screen: 'SurveyListScreen',
   },
-]
+] satisfies MenuEntry[]
 
-const clusterItems: DrawerMenuEntry[] = [
+const clusterItems = [
   { title: 'Schools', icon: <KIconSchool size={24} color={iconColor} />, screen: 'SchoolListScreen' },
   { title: 'Teachers', icon: <KIconTeach size={24} color={iconColor} />, screen: 'TeacherListScreen' },
   { title: 'Students', icon: <KIconStudent size={24} color={iconColor} />, screen: 'StudentListScreen' },
-]
+] satisfies MenuEntry[]
 
 type DrawerParamList = { CreateSchedule: NavigatorScreenParams<MainStackParamList> | undefined }
 

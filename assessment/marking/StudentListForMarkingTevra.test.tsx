@@ -1,20 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { currentRoute, open } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
-import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../observationTestHarness'
+import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../../test/observationTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
-// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
-  class BottomSheetModal extends shipped.BottomSheetModal {
-    dismiss() {
-      super.dismiss()
-      this.props.onDismiss?.()
-    }
-  }
-  return { ...shipped, BottomSheetModal }
-})
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../test/fakes/bottomSheet').dismissingBottomSheet,
+)
 
 const standIn = useStandIn()
 
@@ -70,7 +64,7 @@ describe('from the hub', () => {
       await waitFor(() =>
         expect(bodiesTo(standIn(), 'Student/GetTevraStudentByMentor/5002/4/11')).toHaveLength(1),
       )
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+      await requestsSettled()
       expect(screen.queryByText('AARAV MEENA')).toBeNull()
     }
   })

@@ -2,10 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useContext } from 'react'
 
 import { AuthContext } from '../../app/AuthContext'
-import { screens } from '../../app/navigation/screens'
 import { KText } from '../../corvane'
 import { passSeconds } from '../../test/fakes/everySecond'
-import { currentRoute, goBack, open, replaceScreen, stackRoutes } from '../../test/scheduleTestHarness'
+import {
+  currentRoute,
+  goBack,
+  open,
+  replaceScreen,
+  screenOfRoute,
+  stackRoutes,
+} from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import {
   aClassVisit,
@@ -14,7 +20,7 @@ import {
   pressInDialog,
   startClassVisit,
   VISIT_ID,
-} from '../observationTestHarness'
+} from '../../test/observationTestHarness'
 
 jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 
@@ -140,7 +146,7 @@ describe('the remark-only observation', () => {
 })
 
 describe('the observation counter', () => {
-  const hub = screens.ClassRoomVisitScreen
+  const hub = screenOfRoute('ClassRoomVisitScreen')
   afterEach(() => replaceScreen('ClassRoomVisitScreen', hub))
 
   it('counts while the questionnaire is in front, rolls 59 seconds into a minute, and a save zeroes it', async () => {

@@ -1,16 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
 import { buildQuestionnaires } from '../../standin/fixtures'
 import type { QuestionnaireFixture } from '../../standin/fixtures/observation'
 import { passSeconds } from '../../test/fakes/everySecond'
 import { useStandIn } from '../../test/standIn'
+import { localDay } from '../../test/records'
 import {
   chooseDate,
   currentParams,
   currentRoute,
   goBack,
-  localDay,
   open,
   stackRoutes,
 } from '../../test/scheduleTestHarness'
@@ -21,7 +21,8 @@ import {
   pressInDialog,
   startClassVisit,
   VISIT_ID,
-} from '../observationTestHarness'
+} from '../../test/observationTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
 jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 
@@ -50,7 +51,7 @@ async function openObservation(questionnaire?: QuestionnaireFixture) {
 // The pointers came back (none for these options) and the screen has taken the answer.
 async function answered(path: string) {
   await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]))
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  await requestsSettled()
 }
 
 function tap(text: string) {

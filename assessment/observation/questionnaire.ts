@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
 import type { z } from 'zod'
 
 import { bool, decodeList, list, num, record, text } from '../../api/decode'
+import { dateText } from '../../dates/dates'
 
 // Rules of the classroom observation questionnaire, kept free of React so they can be read and
 // tested on their own: which questions show, how a tap changes an answer, what is sent.
@@ -171,7 +171,7 @@ export function applyAnswer(
       groups: withOptions(groups, groupIndex, questionIndex, (options) =>
         options.map((option, i) => (i === 0 ? { ...option, isSelected: true } : option)),
       ),
-      dateForPTM: dayjs(input.value).format('YYYY-MM-DD'),
+      dateForPTM: dateText(input.value, 'dayKey'),
     }
   }
   if (input.kind === 'time') {

@@ -8,6 +8,7 @@ import type { ContentFixture } from '../../standin/types'
 import { useStandIn } from '../../test/standIn'
 import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
 import { CATEGORY_PALETTE } from '../useContentRepo'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -74,9 +75,7 @@ describe('ContentRepositoryScreen', () => {
     expect(heldTitles()).toEqual(Array.from({ length: 12 }, (_, at) => `Item ${at + 1}`))
     scrollToEnd()
     scrollToEnd()
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
+    await requestsSettled()
     expect(pageRequests()).toEqual(['3/1/10', '3/2/10'])
   })
 
@@ -85,9 +84,7 @@ describe('ContentRepositoryScreen', () => {
     await openList()
     await waitFor(() => expect(heldTitles()).toHaveLength(10))
     scrollToEnd(-5)
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    })
+    await requestsSettled()
     expect(pageRequests()).toEqual(['3/1/10'])
   })
 
@@ -119,9 +116,7 @@ describe('ContentRepositoryScreen', () => {
     standIn().seed({ contents: [anItem(1, { content_Url: '' })] })
     await openList()
     fireEvent.press(await screen.findByText('Item 1'))
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20))
-    })
+    await requestsSettled()
     expect(currentRoute()).toBe('ContentRepositoryScreen')
   })
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -17,9 +18,7 @@ describe('mentoring resources', () => {
 
     for (const tile of [1, 2]) {
       fireEvent.press(screen.getAllByText(TITLE)[tile] as never)
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20))
-      })
+      await requestsSettled()
       expect(currentRoute()).toBe('MentoringResourcesScreen')
     }
 

@@ -1,10 +1,6 @@
-import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
+import { dateText } from '../../dates/dates'
 
-dayjs.extend(customParseFormat)
-
-// The server's "MM/DD/YYYY HH:mm:ss" as "DD MMM, YYYY"; a text it cannot read is shown as sent.
-export function ticketDate(raw: string): string {
-  const date = dayjs(raw, 'MM/DD/YYYY HH:mm:ss', true)
-  return date.isValid() ? date.format('DD MMM, YYYY') : raw
+// The server's "MM/DD/YYYY HH:mm:ss" as "DD MMM, YYYY"; a text that is no date shows nothing.
+export function ticketDate(raw: string | null | undefined): string {
+  return dateText(raw, 'shortDay')
 }

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs'
 import { useCallback, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { useGrievance } from '../../api/useGrievance'
+import { dateText } from '../../dates/dates'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -43,7 +43,7 @@ export function useGrievanceManagement() {
   const [addGrievancePayload, setAddGrievancePayload] = useState<AddGrievancePayload>(() => ({
     grievance_Category_Id: 0,
     user_Id: mentor.mentor_Id,
-    date_Of_Issue: dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ'),
+    date_Of_Issue: dateText(new Date(), 'localMoment'),
     grievance_Query: '',
     contact_Number: mobileOf(mentor.mobile_No),
   }))

@@ -5,6 +5,7 @@ import { serverStamp } from '../../standin/dates'
 import type { MeetingFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
+import { aMeeting } from '../../test/records'
 
 const standIn = useStandIn()
 
@@ -37,23 +38,13 @@ function fixClock(now: Date) {
 
 afterEach(() => jest.useRealTimers())
 
-function aMeeting(id: number, fields: Partial<MeetingFixture> = {}): MeetingFixture {
-  return {
+const meetingOn20 = (id: number, fields: Partial<MeetingFixture> = {}) =>
+  aMeeting({
     cluster_Meeting_Schedule_Id: id,
-    mentor_Id: 301,
     meeting_Date: serverStamp(at(20, 0, 0)),
     meeting_Time: '02:30 PM',
-    meeting_Place: 'GSSS Kheda Khurd, Library',
-    meeting_Agenda: 'Reading fluency drive',
-    is_Meeting_End: false,
-    meeting_End_Date: '',
-    is_Attendance_Done: false,
-    is_Remarks_Done: false,
-    remarks: '',
-    attendance: [],
     ...fields,
-  }
-}
+  })
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 
@@ -70,7 +61,7 @@ const meetingRequests = () =>
 describe('the next meeting on the home dashboard', () => {
   it('before its minute: "Starts in 0 days" with day, time and place, and the meeting screen says to come back', async () => {
     fixClock(at(20, 14, 29, 59))
-    await showDashboard([aMeeting(1)])
+    await showDashboard([meetingOn20(1)])
     expect(await screen.findByText('Starts in 0 days')).toBeOnTheScreen()
     expect(screen.getByText('20 Nov 2030, 02:30 PM')).toBeOnTheScreen()
     expect(screen.getByText('GSSS Kheda Khurd, Library')).toBeOnTheScreen()
@@ -87,7 +78,7 @@ describe('the next meeting on the home dashboard', () => {
 
   it('from its minute: "In Progress" with the attendance sentence, and the meeting screen shows both steps', async () => {
     fixClock(at(20, 14, 30, 0))
-    await showDashboard([aMeeting(1)])
+    await showDashboard([meetingOn20(1)])
     expect(await screen.findByText('In Progress')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -108,17 +99,17 @@ describe('the next meeting on the home dashboard', () => {
     ['in a week', at(27, 0, 0), '09:00 AM', at(20, 10, 0), 'Starts in 7 days'],
   ])('a meeting %s', async (_name, day, time, now, chip) => {
     fixClock(now)
-    await showDashboard([aMeeting(1, { meeting_Date: serverStamp(day), meeting_Time: time })])
+    await showDashboard([meetingOn20(1, { meeting_Date: serverStamp(day), meeting_Time: time })])
     expect(await screen.findByText(chip)).toBeOnTheScreen()
   })
 
   it('shows the first of the listed meetings: the last one the server lists', async () => {
     fixClock(at(20, 9, 0))
     await showDashboard([
-      aMeeting(1, { meeting_Place: 'First hall' }),
-      aMeeting(2, { meeting_Place: 'Second hall' }),
-      aMeeting(3, { meeting_Place: 'Third hall' }),
-      aMeeting(4, { meeting_Place: 'Ended hall', is_Meeting_End: true }),
+      meetingOn20(1, { meeting_Place: 'First hall' }),
+      meetingOn20(2, { meeting_Place: 'Second hall' }),
+      meetingOn20(3, { meeting_Place: 'Third hall' }),
+      meetingOn20(4, { meeting_Place: 'Ended hall', is_Meeting_End: true }),
     ])
     expect(await screen.findByText('Third hall')).toBeOnTheScreen()
     expect(screen.queryByText('First hall')).toBeNull()
@@ -146,7 +137,7 @@ describe('the next meeting on the home dashboard', () => {
       kind: 'refuse',
       message: 'Meetings are unavailable',
     })
-    await showDashboard([aMeeting(1)])
+    await showDashboard([meetingOn20(1)])
     expect(await screen.findByText('Meetings are unavailable')).toBeOnTheScreen()
     expect(screen.getByText('No Cluster Review Meeting Found!')).toBeOnTheScreen()
   })

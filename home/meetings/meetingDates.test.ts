@@ -9,25 +9,21 @@ import {
   upcomingMeetings,
 } from './meetingDates'
 import type { MeetingRecord } from './meetingRecord'
+import { aMeeting } from '../../test/records'
 
 // Wednesday 20 November 2030 in the phone's own time zone.
 const at = (day: number, hours: number, minutes: number, seconds = 0) =>
   new Date(2030, 10, day, hours, minutes, seconds)
 
-function aMeeting(fields: Partial<MeetingRecord>): MeetingRecord {
-  return {
+const meetingOn20 = (fields: Partial<MeetingRecord>) =>
+  aMeeting({
     cluster_Meeting_Schedule_Id: 1,
     meeting_Date: '11/20/2030 00:00:00',
     meeting_Time: '02:30 PM',
     meeting_Place: 'GSSS Kheda Khurd',
     meeting_Agenda: 'Reading',
-    is_Meeting_End: false,
-    meeting_End_Date: '',
-    is_Attendance_Done: false,
-    is_Remarks_Done: false,
     ...fields,
-  }
-}
+  })
 
 describe('the meeting time gate', () => {
   it.each([
@@ -42,7 +38,7 @@ describe('the meeting time gate', () => {
     ['with no time', '', at(20, 23, 59), 0, false],
     ['with a time the server garbled', 'soon', at(20, 23, 59), 0, false],
   ])('a meeting today %s', (_name, time, now, days, isOpen) => {
-    expect(meetingGate(aMeeting({ meeting_Time: time }), now)).toEqual({ days, isOpen })
+    expect(meetingGate(meetingOn20({ meeting_Time: time }), now)).toEqual({ days, isOpen })
   })
 
   it.each([
@@ -59,16 +55,60 @@ describe('the meeting time gate', () => {
     ['in a week', '11/27/2030 18:45:10', '10:00 AM', at(20, 11, 0), 7, false],
     ['in the next year', '01/01/2031 00:00:00', '10:00 AM', new Date(2030, 11, 31, 11, 0), 1, false],
     ['yesterday, earlier in the day', '11/19/2030 00:00:00', '09:00 AM', at(20, 10, 0), -1, true],
+    // A meeting of an earlier day that was not ended is open whatever the time of day now.
+    [
+      'yesterday at five in the afternoon, seen at ten',
+      '11/19/2030 00:00:00',
+      '05:00 PM',
+      at(20, 10, 0),
+      -1,
+      true,
+    ],
+    [
+      'yesterday just before midnight, seen just after',
+      '11/19/2030 00:00:00',
+      '11:59 PM',
+      at(20, 0, 0),
+      -1,
+      true,
+    ],
+    [
+      'a week ago in the evening, seen in the morning',
+      '11/13/2030 00:00:00',
+      '08:00 PM',
+      at(20, 7, 0),
+      -7,
+      true,
+    ],
+    [
+      'last year in the afternoon, seen in the morning',
+      '12/31/2029 00:00:00',
+      '04:00 PM',
+      at(20, 9, 0),
+      -324,
+      true,
+    ],
+    [
+      'tomorrow in the morning, seen in the evening',
+      '11/21/2030 00:00:00',
+      '08:00 AM',
+      at(20, 20, 0),
+      1,
+      false,
+    ],
     // The day of the record counts, not its clock time.
     ['today, stamped late in the evening', '11/20/2030 23:10:00', '09:00 AM', at(20, 10, 0), 0, true],
   ])('a meeting %s', (_name, date, time, now, days, isOpen) => {
-    expect(meetingGate(aMeeting({ meeting_Date: date, meeting_Time: time }), now)).toEqual({ days, isOpen })
+    expect(meetingGate(meetingOn20({ meeting_Date: date, meeting_Time: time }), now)).toEqual({
+      days,
+      isOpen,
+    })
   })
 
   it.each([
     ['no record', undefined],
-    ['no date', aMeeting({ meeting_Date: '' })],
-    ['a date that is no date', aMeeting({ meeting_Date: 'tomorrow' })],
+    ['no date', meetingOn20({ meeting_Date: '' })],
+    ['a date that is no date', meetingOn20({ meeting_Date: 'tomorrow' })],
   ])('works out nothing for %s', (_name, meeting) => {
     expect(meetingGate(meeting, at(20, 15, 0))).toEqual({ days: 0, isOpen: false })
   })
@@ -78,16 +118,20 @@ describe('the upcoming meetings', () => {
   it('keeps today and later, drops past and ended ones, and reverses the server order', () => {
     const listed = upcomingMeetings(
       [
-        aMeeting({ cluster_Meeting_Schedule_Id: 1, meeting_Date: '11/19/2030 23:59:59' }),
-        aMeeting({ cluster_Meeting_Schedule_Id: 2, meeting_Date: '11/20/2030 00:00:00' }),
-        aMeeting({
+        meetingOn20({ cluster_Meeting_Schedule_Id: 1, meeting_Date: '11/19/2030 23:59:59' }),
+        meetingOn20({ cluster_Meeting_Schedule_Id: 2, meeting_Date: '11/20/2030 00:00:00' }),
+        meetingOn20({
           cluster_Meeting_Schedule_Id: 3,
           meeting_Date: '11/20/2030 00:00:00',
           is_Meeting_End: true,
         }),
-        aMeeting({ cluster_Meeting_Schedule_Id: 4, meeting_Date: '11/25/2030 09:00:00' }),
-        aMeeting({ cluster_Meeting_Schedule_Id: 5, meeting_Date: '11/20/2030 23:59:59', meeting_Time: '' }),
-        aMeeting({ cluster_Meeting_Schedule_Id: 6, meeting_Date: '' }),
+        meetingOn20({ cluster_Meeting_Schedule_Id: 4, meeting_Date: '11/25/2030 09:00:00' }),
+        meetingOn20({
+          cluster_Meeting_Schedule_Id: 5,
+          meeting_Date: '11/20/2030 23:59:59',
+          meeting_Time: '',
+        }),
+        meetingOn20({ cluster_Meeting_Schedule_Id: 6, meeting_Date: '' }),
       ],
       at(20, 23, 0),
     )
@@ -96,7 +140,7 @@ describe('the upcoming meetings', () => {
 })
 
 describe('meeting dates as text', () => {
-  const meeting = aMeeting({ meeting_Date: '11/05/2030 00:00:00', meeting_Time: '02:30 PM' })
+  const meeting = meetingOn20({ meeting_Date: '11/05/2030 00:00:00', meeting_Time: '02:30 PM' })
 
   it('writes the card, the meeting screen and the list each their own way', () => {
     expect(cardDateText(meeting)).toBe('05 Nov 2030, 02:30 PM')

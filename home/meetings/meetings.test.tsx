@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { StyleSheet } from 'react-native'
 
@@ -7,11 +7,11 @@ import * as log from '../../platform/log'
 import { serverStamp } from '../../standin/dates'
 import { buildUsers } from '../../standin/fixtures'
 import type { MeetingFixture } from '../../standin/types'
+import { aMeeting, localDay } from '../../test/records'
 import {
   chooseDate,
   currentParams,
   currentRoute,
-  localDay,
   open,
   stackRoutes,
   startLoggedIn,
@@ -19,33 +19,12 @@ import {
 import { useStandIn } from '../../test/standIn'
 import { touchSize } from '../../test/touchSize'
 import type { MeetingRecord } from './meetingRecord'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
 const CLUSTER_MENTOR = { code: 'CLUSTER01', password: '21111985' }
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
-
-let nextId = 8100
-
-function aMeeting(fields: Partial<MeetingFixture> = {}): MeetingFixture {
-  nextId += 1
-  return {
-    cluster_Meeting_Schedule_Id: nextId,
-    mentor_Id: 301,
-    meeting_Date: serverStamp(localDay(0)),
-    // Midnight has always begun by the time a test looks.
-    meeting_Time: '12:00 AM',
-    meeting_Place: 'GSSS Kheda Khurd, Library',
-    meeting_Agenda: 'Reading fluency drive',
-    is_Meeting_End: false,
-    meeting_End_Date: '',
-    is_Attendance_Done: false,
-    is_Remarks_Done: false,
-    remarks: '',
-    attendance: [],
-    ...fields,
-  }
-}
 
 // The record as the app holds it after decoding the list.
 function asRecord(meeting: MeetingFixture): MeetingRecord {
@@ -300,6 +279,13 @@ describe('the meeting screen', () => {
     ['tomorrow', { meeting_Date: serverStamp(localDay(1)) }, false, true],
     ['begun, attendance not marked', {}, true, true],
     ['begun, attendance marked', { is_Attendance_Done: true }, true, false],
+    // Held from yesterday and not ended: its day and time have passed, whatever the hour now.
+    [
+      'of yesterday late in the evening',
+      { meeting_Date: serverStamp(localDay(-1)), meeting_Time: '11:59 PM' },
+      true,
+      true,
+    ],
   ])('a meeting %s', async (_name, fields, hasSteps, canChange) => {
     await startWith([])
     open('MeetingDashboardScreen', {
@@ -446,8 +432,8 @@ describe('marking attendance', () => {
     await waitFor(() =>
       expect(requestsTo('GET', 'Teacher/GetTeacherByClusterSchoolCode/00000000000')).toHaveLength(1),
     )
-    // The empty answer still replaces the list; let that settle.
-    await act(() => new Promise((done) => setTimeout(done, 50)))
+    // The empty answer still replaces the list; let that land.
+    await requestsSettled()
     expect(frontButton('Mark Attendance')).toBeDisabled()
     expect(screen.queryAllByRole('switch')).toHaveLength(0)
   })

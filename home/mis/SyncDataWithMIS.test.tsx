@@ -1,17 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { buildSchools } from '../../standin/fixtures'
 import type { RecordedRequest } from '../../standin/server'
 import type { SchoolFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
 // The dashboard's own loads may still be under way when a short test ends; answered after the
 // next test's reset they would be refused as unauthorised and log that test's user out.
 afterEach(async () => {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)))
+  await requestsSettled()
 })
 
 const KNOWN_CODE = '0812049901'

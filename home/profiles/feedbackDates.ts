@@ -1,24 +1,13 @@
-import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
+import { dateText } from '../../dates/dates'
 
-dayjs.extend(customParseFormat)
-
-const SERVER_LIST_FORMAT = 'MM/DD/YYYY HH:mm:ss'
-
-// The server's list sends month first; a record built from a class visit carries its created_On
-// in whatever shape the visit has, so that one is read without a format.
+// The server's list sends its own stamp; a record built from a class visit carries its created_On
+// in whatever shape the visit has, which the date reader also knows.
 export function feedbackDateText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return ''
-  const text = value.trim()
-  const strict = dayjs(text, SERVER_LIST_FORMAT, true)
-  const date = strict.isValid() ? strict : dayjs(text)
-  return date.isValid() ? date.format('DD MMM, YYYY') : ''
+  return typeof value === 'string' ? dateText(value, 'shortDay') : ''
 }
 
 export function birthDateText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return ''
-  const date = dayjs(value.trim())
-  return date.isValid() ? date.format('DD/MM/YYYY') : ''
+  return typeof value === 'string' ? dateText(value, 'typedDay') : ''
 }
 
 // "" or the JSON text of { evaluatedFeedbackforMentor: string[] }; anything else yields no texts.

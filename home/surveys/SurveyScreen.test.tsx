@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
+import { MENTOR_ID } from '../../standin/fixtures/users'
 import { useStandIn } from '../../test/standIn'
 import {
   currentParams,
@@ -63,6 +64,39 @@ describe('SurveyListScreen', () => {
     fireEvent.press(screen.getByText('Library Usage'))
     await waitFor(() => expect(currentRoute()).toBe('SurveyScreen'))
     expect(currentParams()).toEqual({ surveyId: 802 })
+  })
+
+  it('shows no period for dates it cannot read, and the years for a period across a year end', async () => {
+    const nextYear = new Date().getFullYear() + 1
+    const survey = (survey_Id: number, survey_Title: string, start: string, end: string) => ({
+      survey_Id,
+      survey_Title,
+      survey_Start_Date: start,
+      survey_End_Date: end,
+      mentor_Ids: [MENTOR_ID],
+      question_Groups: [],
+    })
+    standIn().seed({
+      surveys: [
+        survey(901, 'Unreadable End', `${nextYear}-01-01T00:00:00`, 'soon'),
+        survey(902, 'Unreadable Start', 'Invalid Date', `${nextYear}-02-01T00:00:00`),
+        survey(903, 'Across The Year', `${nextYear}-12-20T00:00:00`, `${nextYear + 1}-01-15T00:00:00`),
+      ],
+    })
+    await startLoggedIn(standIn())
+    open('SurveyListScreen')
+    expect(await screen.findByText('Across The Year')).toBeOnTheScreen()
+    expect(screen.getByText(`20th Dec ${nextYear} - 15th Jan ${nextYear + 1}`)).toBeOnTheScreen()
+    for (const title of ['Unreadable End', 'Unreadable Start']) {
+      const row = screen.getAllByRole('button').find((button) => within(button).queryByText(title))
+      if (!row) throw new Error(`no row for ${title}`)
+      expect(
+        within(row)
+          .getAllByText(/.*/)
+          .map((text) => text.props.children),
+      ).toEqual([title, ''])
+    }
+    expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull()
   })
 
   it('shows the placeholder and the message when the list is refused', async () => {

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import advancedFormat from 'dayjs/plugin/advancedFormat'
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
@@ -15,8 +13,7 @@ import {
   type SurveyRecord,
   type SurveySectionRecord,
 } from '../types'
-
-dayjs.extend(advancedFormat)
+import { formatSurveyPeriod } from './surveyPeriod'
 
 export type SurveyQuestionOption = { survey_Options: string; selected: boolean }
 
@@ -59,20 +56,6 @@ function readSection(section: SurveySectionRecord): SurveySection {
       selectedValue: '',
     })),
   }
-}
-
-export function formatSurveyPeriod(
-  start: string | null | undefined,
-  end: string | null | undefined,
-  now: Date = new Date(),
-): string {
-  if (!start || !end) return ''
-  // Whole calendar days, today and the end day both counted: a time of day on the end date moves
-  // nothing (rounding up would call a survey that ended yesterday at noon still open).
-  const days = Math.floor(dayjs(end).diff(dayjs(now).startOf('day'), 'day', true) + 1)
-  if (days > 7) return `${dayjs(start).format('Do MMM')} - ${dayjs(end).format('Do MMM')}`
-  if (days > 0) return `Ends in ${days} days`
-  return `Ended before ${Math.abs(days)} days`
 }
 
 export function buildAnswerGroups(sections: SurveySection[]): string {

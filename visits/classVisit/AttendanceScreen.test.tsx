@@ -13,6 +13,7 @@ import {
   startLoggedIn,
   selectedVisitOf,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
 import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
@@ -22,11 +23,10 @@ const SAVE_PATH = `Mentor/UpdatePresentStudentCount/${VISIT_ID}`
 const LOAD_PATH = `Student/GetStudentCountByMentorSchoolVisitId/${VISIT_ID}`
 
 // 1A of school 5002: 3 boys and 2 girls on the roll.
-function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
-  return {
+const smallClassVisit = (fields: Partial<VisitFixture> = {}) =>
+  aVisit({
     mentor_School_Visit_Id: VISIT_ID,
     mentor_School_Schedule_Id: 9001,
-    mentor_Id: 101,
     school_Id: SMALL_CLASS.school_Id,
     class_Id: SMALL_CLASS.class_Id,
     class_Name: '1',
@@ -36,16 +36,14 @@ function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
     teacher_Name: 'MEENA KUMARI',
     subject_Id: 3,
     subject_Name: 'English',
-    isVisitDone: 'Pending',
     attendance_Status: 'Pending',
     visit_Date: '01/02/2030 10:00:00',
     create_Date: '01/02/2030 10:00:00',
     ...fields,
-  }
-}
+  })
 
 async function openAttendance(
-  visit: VisitFixture = aVisit(),
+  visit: VisitFixture = smallClassVisit(),
   below: 'ClassRoomVisitScreen'[] = [],
   beforeOpening?: () => void,
 ) {
@@ -119,7 +117,9 @@ describe('AttendanceScreen', () => {
   })
 
   it('opens with the counts saved before and sends the girls back under the body spelling', async () => {
-    await openAttendance(withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }))
+    await openAttendance(
+      withPresentCounts(smallClassVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+    )
     expect(await screen.findByText('3 / 5')).toBeOnTheScreen()
     press('No. of Girls', 'one more')
     fireEvent.press(screen.getByText('Save & Continue'))
@@ -137,7 +137,7 @@ describe('AttendanceScreen', () => {
       ['Dashboard', 'ClassRoomVisitScreen', 'ClassRoomVisitScreen'],
     ],
   ])('opened from %s, a save puts the hub in its place', async (_name, below, routes) => {
-    await openAttendance(aVisit(), below)
+    await openAttendance(smallClassVisit(), below)
     await screen.findByText('0 / 5')
     press('No. of Boys', 'one more')
     fireEvent.press(screen.getByText('Save & Continue'))
@@ -170,7 +170,7 @@ describe('AttendanceScreen', () => {
 
   it('replaces counts stepped while loading by the saved ones once they arrive', async () => {
     await openAttendance(
-      withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+      withPresentCounts(smallClassVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
       [],
       () => standIn().control({ path: LOAD_PATH, kind: 'slow', delayMs: 300 }),
     )
@@ -184,7 +184,7 @@ describe('AttendanceScreen', () => {
   })
 
   it('without a selected class visit asks nothing and saves nothing', async () => {
-    await openAttendance(aVisit(), [], () => {
+    await openAttendance(smallClassVisit(), [], () => {
       act(() => {
         store.dispatch(updateVisitDetailsReducer({ ...store.getState().selectedSchedule.visit, visitId: 0 }))
       })
@@ -216,7 +216,7 @@ describe('AttendanceScreen', () => {
     'a load that is %s says so and never overwrites the saved counts with zeros',
     async (_name, rule, toast) => {
       await openAttendance(
-        withPresentCounts(aVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+        withPresentCounts(smallClassVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
         [],
         () => standIn().control({ path: LOAD_PATH, ...rule }),
       )
@@ -232,7 +232,7 @@ describe('AttendanceScreen', () => {
   )
 
   it('after a failed load shows no totals and leaves the plus buttons free', async () => {
-    await openAttendance(aVisit(), [], () =>
+    await openAttendance(smallClassVisit(), [], () =>
       standIn().control({ path: LOAD_PATH, kind: 'status', status: 500 }),
     )
     await waitFor(() => expect(standIn().requests.some((request) => request.path === LOAD_PATH)).toBe(true))
@@ -247,7 +247,7 @@ describe('AttendanceScreen', () => {
 
   it('for a class with nobody on its roll shows no total and lets no count grow', async () => {
     await openAttendance(
-      aVisit({
+      smallClassVisit({
         class_Id: EMPTY_CLASS.class_Id,
         section_Id: EMPTY_CLASS.section_Id,
         class_Name: '5',

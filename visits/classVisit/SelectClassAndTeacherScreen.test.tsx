@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { serverStamp } from '../../standin/dates'
 import { TEACHER_CODES } from '../../standin/fixtures'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
-// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
-  class BottomSheetModal extends shipped.BottomSheetModal {
-    dismiss() {
-      super.dismiss()
-      this.props.onDismiss?.()
-    }
-  }
-  return { ...shipped, BottomSheetModal }
-})
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../test/fakes/bottomSheet').dismissingBottomSheet,
+)
 
 const standIn = useStandIn()
 
@@ -70,7 +65,6 @@ describe('SelectClassAndTeacherScreen', () => {
     })
     await openScreen()
     expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
-    expect(screen.queryByRole('button', { name: 'EVS' })).toBeNull()
 
     await chooseSection('1', 'A')
     expect(requested('Masters/GetSectionBySchoolClass')).toEqual(['Masters/GetSectionBySchoolClass/5002/1'])
@@ -82,6 +76,47 @@ describe('SelectClassAndTeacherScreen', () => {
     expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
     expect(screen.getByText('Visited Today')).toBeOnTheScreen()
     expect(screen.getByText('Not Visited')).toBeOnTheScreen()
+  })
+
+  it('counts the days of an ISO stamp, and shows no age for a date it cannot read or one to come', async () => {
+    const day = (offset: number, hours: number) => {
+      const now = new Date()
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hours, 0, 0)
+    }
+    const teacher = (teacher_Id: number, employee_Name: string, last_Observation_Date: string) => ({
+      teacher_Id,
+      employee_Name,
+      employee_Code: `EMP${teacher_Id}`,
+      school_Id: 5002,
+      classes: [[1, 11] as [number, number]],
+      last_Observation_Date,
+    })
+    standIn().seed({
+      teachers: [
+        teacher(4901, 'Asha Iso', day(-3, 12).toISOString()),
+        teacher(4902, 'Bina Garbled', 'soon'),
+        teacher(4903, 'Chetan Tomorrow', serverStamp(day(1, 9))),
+      ],
+    })
+    await openScreen()
+    await chooseSection('1', 'A')
+    fireEvent.press(screen.getByLabelText('Select teacher'))
+    expect(await screen.findByText('Chetan Tomorrow')).toBeOnTheScreen()
+    expect(screen.getByText('Visited 3 days ago')).toBeOnTheScreen()
+    expect(screen.queryByText(/NaN|-\d+ days|Invalid/)).toBeNull()
+    expect(screen.queryAllByText(/^Visited /)).toHaveLength(1)
+  })
+
+  it('offers every subject but EVS once a teacher is chosen', async () => {
+    await openScreen()
+    await chooseSection('1', 'A')
+    await chooseTeacher('Arjun Meghwal')
+    // EVS is looked for only once the subjects are drawn
+    await screen.findByRole('button', { name: 'Hindi' })
+    const offered = ['Hindi', 'Maths', 'English', 'EVS'].filter(
+      (name) => screen.queryByRole('button', { name }) !== null,
+    )
+    expect(offered).toEqual(['Hindi', 'Maths', 'English'])
   })
 
   it('a new class reloads the sections and drops section and teacher but keeps the subject', async () => {
@@ -128,7 +163,7 @@ describe('SelectClassAndTeacherScreen', () => {
     fireEvent.press(pill('1'))
     fireEvent.press(await screen.findByRole('button', { name: 'B' }))
     // the late answer and the teachers of 1B both land while the test waits
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    await requestsSettled()
     expect(screen.getByRole('button', { name: 'B' })).toBeSelected()
   })
 

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { visitedDaysAgoText } from '../../dates/dates'
 import {
   Colors,
   KBadge,
@@ -27,7 +28,7 @@ import {
 import { useDispatcher } from '../../store/useDispatcher'
 import type { MasterItem, TeacherRecord } from '../types'
 import { SearchTeacherModal } from './SearchTeacherModal'
-import { handleGetTotalDays, useSelectClassAndTeacher } from './useSelectClassAndTeacher'
+import { useSelectClassAndTeacher } from './useSelectClassAndTeacher'
 import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type Props = MainStackScreenProps<'SelectClassAndTeacherScreen'>
@@ -63,10 +64,13 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 }
 
+// A date that cannot be read, or one still to come, gives no badge rather than a wrong count.
 function VisitAgeBadge({ teacher }: { teacher: TeacherRecord }) {
-  return teacher.last_Observation_Date ? (
+  const visited = visitedDaysAgoText(teacher.last_Observation_Date)
+  if (teacher.last_Observation_Date && !visited) return null
+  return visited ? (
     <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-      {handleGetTotalDays(teacher.last_Observation_Date)}
+      {visited}
     </KBadge>
   ) : (
     <KBadge size="sm" color="[#EF444410]">

@@ -8,17 +8,10 @@ import { answered } from '../../test/garbled'
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
 
-// The shipped sheet mock never reports a dismissal; the real sheet calls onDismiss once it is gone.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const shipped = { __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }
-  class BottomSheetModal extends shipped.BottomSheetModal {
-    dismiss() {
-      super.dismiss()
-      this.props.onDismiss?.()
-    }
-  }
-  return { ...shipped, BottomSheetModal }
-})
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../test/fakes/bottomSheet').dismissingBottomSheet,
+)
 
 const standIn = useStandIn()
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { useCallback, useRef, useState } from 'react'
 
 import { decodeList, decodeRecord } from '../../api/decode'
@@ -18,8 +16,6 @@ import {
   type MasterItem,
   type TeacherRecord,
 } from '../types'
-
-dayjs.extend(customParseFormat)
 
 export type SelectedClassAndTeacher = {
   classId: number
@@ -55,13 +51,6 @@ const teacherOf = (value: unknown) => {
 }
 
 const nameOf = (teacher: TeacherRecord) => teacher.employee_Name
-
-/** "Visited Today", or "Visited {n} days ago" for a teacher last observed n calendar days back. */
-export function handleGetTotalDays(lastObservationDate: string, today: Date = new Date()): string {
-  const day = dayjs(lastObservationDate, 'MM/DD/YYYY HH:mm:ss').startOf('day')
-  const days = day.diff(dayjs(today).startOf('day'), 'day')
-  return days === 0 ? 'Visited Today' : `Visited ${-days} days ago`
-}
 
 export function useSelectClassAndTeacher() {
   const { fetchMasterData } = useMasterFetch()

@@ -16,6 +16,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()
 
@@ -37,27 +38,8 @@ const VISIT_ID = 7801
 const DETAILS_PATH = `Mentor/GetClassObservationByMentorSchoolVisitId/${VISIT_ID}`
 const END_PATH = `Mentor/MentorSchoolClassVisitEnd/${VISIT_ID}`
 
-function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
-  return {
-    mentor_School_Visit_Id: VISIT_ID,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: 5002,
-    class_Id: 2,
-    class_Name: '2',
-    section_Id: 22,
-    section_Name: 'B',
-    teacher_Id: 4101,
-    teacher_Name: 'SUNITA SHARMA',
-    subject_Id: 1,
-    subject_Name: 'Hindi',
-    isVisitDone: 'Pending',
-    attendance_Status: 'Complete',
-    visit_Date: '03/14/2030 10:05:00',
-    create_Date: '03/14/2030 10:05:00',
-    ...fields,
-  }
-}
+const hubVisit = (fields: Partial<VisitFixture> = {}) =>
+  aVisit({ mentor_School_Visit_Id: VISIT_ID, ...fields })
 
 type Hub = {
   present?: number
@@ -67,7 +49,7 @@ type Hub = {
 }
 
 function seedVisit({ present, spotDone = null, isObservationDone = false, visit = {} }: Hub) {
-  const record = aVisit({ is_ObservationDone: isObservationDone, total_Spot_Done: spotDone, ...visit })
+  const record = hubVisit({ is_ObservationDone: isObservationDone, total_Spot_Done: spotDone, ...visit })
   if (present !== undefined)
     withPresentCounts(record, { present_Male_Student: present, present_Female_Student: 0 })
   standIn().seed({ visits: [record] })
@@ -145,7 +127,7 @@ describe('progress and cards', () => {
       )
       expect(screen.queryByText('View Feedback') !== null).toBe(isObservationDone)
       expect(screen.queryByText('View / Update') !== null).toBe(!isObservationDone)
-      const roll = classRollOf(aVisit())
+      const roll = classRollOf(hubVisit())
       const total = roll.total_Male + roll.total_Female
       expect(screen.getByText(`Marked - ${present}/${total} present`)).toBeOnTheScreen()
     },

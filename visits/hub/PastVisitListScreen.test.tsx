@@ -12,6 +12,8 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -21,31 +23,21 @@ replaceScreen('ViewPastVisitDetailsScreen', function Probe() {
 
 const PAGE_PATH = (page: number) => `Mentor/GetMentorPastVisitByMentorId/101/${page}/20`
 
-function aVisit(id: number, fields: Partial<VisitFixture> = {}): VisitFixture {
-  return {
+const pastVisit = (id: number, fields: Partial<VisitFixture> = {}) =>
+  aVisit({
     mentor_School_Visit_Id: id,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: 5002,
-    class_Id: 2,
     class_Name: ' 2 ',
-    section_Id: 22,
     section_Name: 'B ',
-    teacher_Id: 4101,
     teacher_Name: `T${id}`,
-    subject_Id: 1,
-    subject_Name: 'Hindi',
     isVisitDone: 'Complete',
-    attendance_Status: 'Complete',
     visit_Date: '03/07/2030 10:05:00',
     create_Date: '03/07/2030 10:05:00',
     ...fields,
-  }
-}
+  })
 
 // `count` visits, latest first by id: the stand-in sorts by date, then by id downwards.
 function seedVisits(count: number) {
-  standIn().seed({ visits: Array.from({ length: count }, (_, index) => aVisit(1000 + index)) })
+  standIn().seed({ visits: Array.from({ length: count }, (_, index) => pastVisit(1000 + index)) })
 }
 
 const pageRequests = () =>
@@ -99,7 +91,7 @@ describe('PastVisitListScreen', () => {
 
     scrollToEnd()
     scrollToEnd()
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await requestsSettled()
     expect(pageRequests()).toEqual([PAGE_PATH(1), PAGE_PATH(2), PAGE_PATH(3)])
     expect(new Set(shownTeachers()).size).toBe(45)
   })
@@ -122,7 +114,7 @@ describe('PastVisitListScreen', () => {
     await openList()
     await waitFor(() => expect(shownTeachers()).toHaveLength(20))
     scrollToEnd(-10)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+    await requestsSettled()
     expect(pageRequests()).toEqual([PAGE_PATH(1)])
   })
 
@@ -150,11 +142,14 @@ describe('PastVisitListScreen', () => {
   })
 
   it.each([
-    ['Complete', 'Visited 07/03/2030'],
-    ['complete', 'Incomplete'],
-    ['Pending', 'Incomplete'],
-  ])('marks a visit whose status is %s as "%s"', async (isVisitDone, badge) => {
-    standIn().seed({ visits: [aVisit(1000, { isVisitDone, visit_Date: '03/07/2030 10:05:00' })] })
+    ['Complete', '03/07/2030 10:05:00', 'Visited 07/03/2030'],
+    ['Complete', '2030-03-07T10:05:00', 'Visited 07/03/2030'],
+    // A date it cannot read is left out rather than shown as it came.
+    ['Complete', 'soon', 'Visited'],
+    ['complete', '03/07/2030 10:05:00', 'Incomplete'],
+    ['Pending', '03/07/2030 10:05:00', 'Incomplete'],
+  ])('marks a visit whose status is %s, dated %j, as "%s"', async (isVisitDone, visit_Date, badge) => {
+    standIn().seed({ visits: [pastVisit(1000, { isVisitDone, visit_Date })] })
     await openList()
     expect(await screen.findByText(badge)).toBeTruthy()
     expect(screen.getByText('GPS Bhojpur')).toBeTruthy()

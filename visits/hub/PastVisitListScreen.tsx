@@ -3,19 +3,13 @@ import { useEffect } from 'react'
 import { FlatList, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { dateText } from '../../dates/dates'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { usePastVisitList } from './usePastVisitList'
 import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>
-
-// "MM/DD/YYYY HH:mm:ss" -> "DD/MM/YYYY"; anything else is shown as it came.
-function visitedDay(visitDate: string | null | undefined): string {
-  const text = (visitDate ?? '').trim()
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text)
-  return match ? `${match[2]?.padStart(2, '0')}/${match[1]?.padStart(2, '0')}/${match[3]}` : text
-}
 
 export function PastVisitListScreen({ navigation }: Props) {
   const { pastVisitList, handleGetPastVisitList, handleLoadMore } = usePastVisitList()
@@ -59,7 +53,7 @@ export function PastVisitListScreen({ navigation }: Props) {
             itemsEnd={
               visit.isVisitDone === 'Complete' ? (
                 <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                  {`Visited ${visitedDay(visit.visit_Date)}`}
+                  {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
                 </KBadge>
               ) : (
                 <KBadge size="sm" color={`[${Colors.warning}]`}>

@@ -13,6 +13,7 @@ import {
   replaceScreen,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()
 
@@ -30,30 +31,19 @@ for (const route of [
 const VISIT_ID = 7811
 
 // School 5002's class 1A has five students on its roll.
-function aVisit(fields: Partial<VisitFixture>): VisitFixture {
-  return {
+const olderVisit = (fields: Partial<VisitFixture>) =>
+  aVisit({
     mentor_School_Visit_Id: VISIT_ID,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: 5002,
     class_Id: 1,
     class_Name: ' 1 ',
     section_Id: 11,
     section_Name: 'A ',
-    teacher_Id: 4101,
     teacher_Name: ' SUNITA SHARMA ',
-    subject_Id: 1,
-    subject_Name: 'Hindi',
-    isVisitDone: 'Pending',
-    attendance_Status: 'Complete',
-    visit_Date: '03/14/2030 10:05:00',
-    create_Date: '03/14/2030 10:05:00',
     ...fields,
-  }
-}
+  })
 
 async function showOlderHub(fields: Partial<VisitFixture> = {}) {
-  const visit = withPresentCounts(aVisit(fields), { present_Male_Student: 3, present_Female_Student: 2 })
+  const visit = withPresentCounts(olderVisit(fields), { present_Male_Student: 3, present_Female_Student: 2 })
   standIn().seed({ visits: [visit] })
   await startLoggedIn(standIn())
   act(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { KText } from '../../corvane'
 import { classRollOf } from '../../standin/fixtures/students'
@@ -16,6 +16,8 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { aVisit } from '../../test/records'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -55,22 +57,11 @@ const report: MasteryReportEntry[] = [
 
 const pointers = [{ hindi_Feedback_For_Mentor: 'कक्षा में पढ़ने का समय बढ़ाएँ' }]
 
-function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
-  return {
+const pastVisit = (fields: Partial<VisitFixture> = {}) =>
+  aVisit({
     mentor_School_Visit_Id: VISIT_ID,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: 5002,
-    class_Id: 2,
-    class_Name: '2',
-    section_Id: 22,
-    section_Name: 'B',
-    teacher_Id: 4101,
     teacher_Name: ' SUNITA SHARMA ',
-    subject_Id: 1,
-    subject_Name: 'Hindi',
     isVisitDone: 'Complete',
-    attendance_Status: 'Complete',
     visit_Date: '03/07/2030 14:05:00',
     create_Date: '03/07/2030 14:05:00',
     is_ObservationDone: true,
@@ -79,11 +70,10 @@ function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
     new_Observation_Feedback: pointers,
     masteryReport: report,
     ...fields,
-  }
-}
+  })
 
 function seedVisit(fields: Partial<VisitFixture> = {}) {
-  const visit = { ...aVisit(fields), present_Male_Student: 10, present_Female_Student: 12 }
+  const visit = { ...pastVisit(fields), present_Male_Student: 10, present_Female_Student: 12 }
   standIn().seed({ visits: [...standIn().state.visits, visit] })
   return visit
 }
@@ -206,6 +196,6 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(await screen.findByText('Visit is locked')).toBeTruthy()
     expect(screen.getByText('Visit Details')).toBeTruthy()
     expect(currentRoute()).toBe('ViewPastVisitDetailsScreen')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    await requestsSettled()
   })
 })

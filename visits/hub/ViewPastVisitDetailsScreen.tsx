@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native'
-import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { useCallback, type ReactNode } from 'react'
 import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { dateText } from '../../dates/dates'
 import {
   Colors,
   KButton,
@@ -20,21 +19,10 @@ import {
 import type { MasteryReport, MasteryStudent } from '../types'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 
-dayjs.extend(customParseFormat)
-
 const rewardImage = require('../../assets/images/reward.png')
 const rewardGrayImage = require('../../assets/images/rewardGray.jpg')
 
 type Props = MainStackScreenProps<'ViewPastVisitDetailsScreen'>
-
-// The server's own "MM/DD/YYYY HH:mm:ss", else any form dayjs reads; unreadable text is shown as it came.
-function visitDateTime(text: string | null | undefined): string {
-  const raw = (text ?? '').trim()
-  if (!raw) return ''
-  const strict = dayjs(raw, 'MM/DD/YYYY HH:mm:ss', true)
-  const date = strict.isValid() ? strict : dayjs(raw)
-  return date.isValid() ? date.format('ddd, DD MMM YYYY - hh:mm A') : raw
-}
 
 // 0, "0", "", null and non-numbers all mean the fluency test was not taken.
 function readingSpeed(value: MasteryStudent['word_Read_Per_Minute']): number | undefined {
@@ -117,7 +105,7 @@ export function ViewPastVisitDetailsScreen({ navigation, route }: Props) {
         <DetailRow
           icon={<KIconCalendar size={24} color={iconColor} />}
           label="Visit Date & Time"
-          value={visitDateTime(details?.created_On)}
+          value={dateText(details?.created_On, 'visitMoment')}
         />
         <DetailRow
           icon={<KIconStudent size={24} color={iconColor} />}

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
 import { useStandIn } from '../../test/standIn'
+import { localDay } from '../../test/records'
 import {
   chooseDate,
   chooseSchool,
   currentRoute,
   goBack,
-  localDay,
   open,
   stackKeys,
   startLoggedIn,

@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 
 import { useStandIn } from '../../test/standIn'
+import { aSchedule, localDay, localMidnightText } from '../../test/records'
 import {
-  aSchedule,
   chooseDate,
   chooseSchool,
   currentRoute,
-  localDay,
-  localMidnightText,
   open,
   stackRoutes,
   startLoggedIn,

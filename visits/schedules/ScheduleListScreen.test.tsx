@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { pressBack } from '../../platform/backButton.web'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
+import { aSchedule, localDay, localMidnightText } from '../../test/records'
 import {
-  aSchedule,
   currentParams,
   currentRoute,
   goBack,
-  localDay,
-  localMidnightText,
   open,
   startLoggedIn,
   stackRoutes,

@@ -5,6 +5,7 @@ import { buildSchools } from '../../standin/fixtures'
 import { useStandIn } from '../../test/standIn'
 import type { SchoolRecord } from '../types'
 import { currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()
 
@@ -89,7 +90,7 @@ describe('the school picker', () => {
     await waitFor(() => expect(currentRoute()).toBe('SearchAllSchoolsScreen'))
     goBack()
     await waitFor(() => expect(pagesAsked()).toEqual(['1/10', '2/10', '1/10']))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)))
+    await requestsSettled()
     expect(shownNames()).toEqual(namesByPage.slice(0, 10))
   })
 

@@ -4,16 +4,8 @@ import type { VisitFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import {
-  aSchedule,
-  chooseDate,
-  chooseSchool,
-  currentRoute,
-  localDay,
-  localMidnightText,
-  open,
-  startLoggedIn,
-} from '../../test/scheduleTestHarness'
+import { aSchedule, localDay, localMidnightText } from '../../test/records'
+import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
 

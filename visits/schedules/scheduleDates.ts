@@ -1,13 +1,11 @@
-import dayjs from 'dayjs'
+import { dateText, isSameDay, readDate } from '../../dates/dates'
 
 // A schedule may be started on its calendar day in the phone's time zone. The server's visit_Date
 // may carry a time of day (the create form sends the picked day at the current time), so comparing
 // exact instants would lock such a schedule out for good.
 export function isScheduledToday(scheduleDate: string | null | undefined, now: Date = new Date()): boolean {
-  // dayjs reads a missing value as now; a schedule without a date has no day to start on.
-  if (!scheduleDate) return false
-  const day = dayjs(scheduleDate)
-  return day.isValid() && day.isSame(now, 'day')
+  const day = readDate(scheduleDate)
+  return day !== undefined && isSameDay(day, now)
 }
 
 // The date block of a schedule card: day of the month, short month, weekday.
@@ -16,7 +14,11 @@ export function scheduleCardDate(visitDate: string | null | undefined): {
   month: string
   day: string
 } {
-  const parsed = dayjs(visitDate ?? '')
-  if (!visitDate || !parsed.isValid()) return { date: '', month: '', day: '' }
-  return { date: parsed.format('DD'), month: parsed.format('MMM'), day: parsed.format('dddd') }
+  const day = readDate(visitDate)
+  if (!day) return { date: '', month: '', day: '' }
+  return {
+    date: dateText(day, 'dayOfMonth'),
+    month: dateText(day, 'shortMonth'),
+    day: dateText(day, 'weekday'),
+  }
 }

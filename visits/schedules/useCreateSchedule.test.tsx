@@ -4,14 +4,8 @@ import { KButton } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { useCreateSchedule } from './useCreateSchedule'
-import {
-  aSchedule,
-  currentRoute,
-  open,
-  replaceScreen,
-  stackRoutes,
-  startLoggedIn,
-} from '../../test/scheduleTestHarness'
+import { aSchedule } from '../../test/records'
+import { currentRoute, open, replaceScreen, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
 

@@ -13,8 +13,8 @@ import {
   setLocationPosition,
 } from '../../test/fakes/location'
 import { useStandIn } from '../../test/standIn'
+import { aSchedule, aVisit } from '../../test/records'
 import {
-  aSchedule,
   currentParams,
   currentRoute,
   goBack,
@@ -49,30 +49,8 @@ for (const route of [
   })
 }
 
-let nextVisitId = 7600
-
-function aVisit(fields: Partial<VisitFixture> = {}): VisitFixture {
-  nextVisitId += 1
-  return {
-    mentor_School_Visit_Id: nextVisitId,
-    mentor_School_Schedule_Id: 9601,
-    mentor_Id: 101,
-    school_Id: SCHOOL.school_Id,
-    class_Id: 2,
-    class_Name: '2',
-    section_Id: 22,
-    section_Name: 'B',
-    teacher_Id: 4101,
-    teacher_Name: 'SUNITA SHARMA',
-    subject_Id: 1,
-    subject_Name: 'Hindi',
-    isVisitDone: 'Complete',
-    attendance_Status: 'Complete',
-    visit_Date: '03/14/2030 10:05:00',
-    create_Date: '03/14/2030 10:05:00',
-    ...fields,
-  }
-}
+const doneVisit = (fields: Partial<VisitFixture> = {}) =>
+  aVisit({ school_Id: SCHOOL.school_Id, isVisitDone: 'Complete', ...fields })
 
 function scheduleRecord(fields: Partial<ScheduleRecord> = {}): ScheduleRecord {
   return {
@@ -234,7 +212,7 @@ describe("today's visits", () => {
     ['attendance saved', 'ClassRoomVisitScreen', 'Complete'],
     ['attendance not saved', 'AttendanceScreen', 'Pending'],
   ])('a " Pending " visit with %s resumes at %s', async (_name, target, attendance) => {
-    const visit = aVisit({
+    const visit = doneVisit({
       isVisitDone: ' Pending ',
       attendance_Status: attendance,
       teacher_Name: ' RAMESH KUMAR ',
@@ -262,7 +240,7 @@ describe("today's visits", () => {
     ['"Complete"', 'the check', 'Complete', 'visit-done'],
     ['"complete" in lower case', 'a chevron', 'complete', 'visit-open'],
   ])('a visit %s shows %s and opens its details', async (_name, _shown, status, mark) => {
-    const visit = aVisit({ isVisitDone: status })
+    const visit = doneVisit({ isVisitDone: status })
     await showVisitList({ visits: [visit] })
     expect(await screen.findByTestId(mark)).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Sunita Sharma'))
@@ -283,14 +261,14 @@ describe('ending the schedule', () => {
     ['a "complete" visit', false, ['complete']],
     ['a " COMPLETE " visit', false, [' COMPLETE ']],
   ])('with %s "End Schedule" is disabled: %s', async (_name, isDisabled, statuses) => {
-    await showVisitList({ visits: statuses.map((isVisitDone) => aVisit({ isVisitDone })) })
+    await showVisitList({ visits: statuses.map((isVisitDone) => doneVisit({ isVisitDone })) })
     await waitFor(() => expect(screen.queryAllByText('Sunita Sharma')).toHaveLength(statuses.length))
     if (isDisabled) expect(endButton()).toBeDisabled()
     else expect(endButton()).toBeEnabled()
   })
 
   it('asks first; "Cancel" stays, "End Schedule" ends it and returns to the dashboard', async () => {
-    await showVisitList({ visits: [aVisit()] })
+    await showVisitList({ visits: [doneVisit()] })
     await waitFor(() => expect(endButton()).toBeEnabled())
     fireEvent.press(endButton())
     expect(screen.getByText('Are you sure you want to End Schedule?')).toBeOnTheScreen()
@@ -310,7 +288,7 @@ describe('ending the schedule', () => {
     ['refused', { kind: 'refuse' as const }],
     ['answered with a server error', { kind: 'status' as const, status: 500 }],
   ])('an end the server %s keeps the screen, its toast and the leave question', async (_name, rule) => {
-    await showVisitList({ visits: [aVisit()] })
+    await showVisitList({ visits: [doneVisit()] })
     await waitFor(() => expect(endButton()).toBeEnabled())
     standIn().control({ path: 'Mentor/MentorSchoolScheduleVisitEnd/9601', ...rule })
     fireEvent.press(endButton())
@@ -359,12 +337,16 @@ describe('past visits of the school', () => {
   it('shows "Visited" with the day or "Incomplete"; a pending row does nothing', async () => {
     await showVisitList({
       visits: [
-        aVisit({
+        doneVisit({
           mentor_School_Schedule_Id: 8001,
           teacher_Name: 'kamla devi',
           visit_Date: '03/14/2030 10:05:00',
         }),
-        aVisit({ mentor_School_Schedule_Id: 8002, teacher_Name: 'RAMESH KUMAR', isVisitDone: ' Pending ' }),
+        doneVisit({
+          mentor_School_Schedule_Id: 8002,
+          teacher_Name: 'RAMESH KUMAR',
+          isVisitDone: ' Pending ',
+        }),
       ],
     })
     fireEvent.press(screen.getByText('Past Visits'))
@@ -387,7 +369,7 @@ describe('past visits of the school', () => {
 
   it('loads the next page at the end of the list and drops it again on return', async () => {
     const visits = Array.from({ length: 12 }, (_, index) =>
-      aVisit({
+      doneVisit({
         mentor_School_Schedule_Id: 8100 + index,
         teacher_Name: `Teacher ${String(index + 1).padStart(2, '0')}`,
         visit_Date: `03/${String(28 - index).padStart(2, '0')}/2030 10:00:00`,
@@ -423,7 +405,9 @@ describe('past visits of the school', () => {
   })
 
   it('a failed reload keeps the lists it showed', async () => {
-    await showVisitList({ visits: [aVisit({ mentor_School_Schedule_Id: 9601, teacher_Name: 'kamla devi' })] })
+    await showVisitList({
+      visits: [doneVisit({ mentor_School_Schedule_Id: 9601, teacher_Name: 'kamla devi' })],
+    })
     fireEvent.press(screen.getByText('Past Visits'))
     await screen.findByText('Kamla Devi')
     fireEvent.press(screen.getByText('Kamla Devi'))

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { dateText } from '../../dates/dates'
 import {
   Colors,
   KBadge,
@@ -33,13 +34,6 @@ const PAST_TAB = 'Past Visits'
 
 // Only a way back is questioned; going to the dashboard, a reset or a replace pass.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP'])
-
-// "MM/DD/YYYY HH:mm:ss" -> "DD/MM/YYYY"; anything else is shown as it came.
-function visitedDay(visitDate: string | null | undefined): string {
-  const text = (visitDate ?? '').trim()
-  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text)
-  return match ? `${match[2]?.padStart(2, '0')}/${match[1]?.padStart(2, '0')}/${match[3]}` : text
-}
 
 export function VisitListScheduleScreen({ navigation }: Props) {
   const {
@@ -193,7 +187,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
                   itemsEnd={
                     visit.isVisitDone === 'Complete' ? (
                       <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                        {`Visited ${visitedDay(visit.visit_Date)}`}
+                        {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
                       </KBadge>
                     ) : (
                       <KBadge size="sm" color={`[${Colors.warning}]`}>

@@ -1,3 +1,5 @@
+import { readDate } from '../../dates/dates'
+
 export type Coordinates = { lat: number; lon: number }
 
 const EARTH_RADIUS_KM = 6371
@@ -38,8 +40,7 @@ export function handleScheduleSortByOrderDate<T extends { visit_Date?: string | 
   ascending: boolean,
 ): T[] {
   const timeOf = (item: T) => {
-    const time = item.visit_Date ? new Date(item.visit_Date).getTime() : NaN
-    return Number.isNaN(time) ? undefined : time
+    return readDate(item.visit_Date)?.getTime()
   }
   return list.sort((a, b) => {
     const timeA = timeOf(a)

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { SessionStorage } from '../../../store/SessionStorage'
 import { useStandIn } from '../../../test/standIn'
 import { currentRoute, goBack, open } from '../../../test/scheduleTestHarness'
-import { requestsTo, startAs } from '../spotHarness'
+import { requestsTo, startAs } from '../../../test/spotTestHarness'
 
 const standIn = useStandIn()
 

@@ -8,7 +8,7 @@ import { useStandIn } from '../../../test/standIn'
 import { currentRoute, open } from '../../../test/scheduleTestHarness'
 import type { SpotStudent } from '../spotRecords'
 import { NO_COMPETENCY_MESSAGE } from '../useSpotAssessment'
-import { MENTOR_VISIT, requestsTo, startAs } from '../spotHarness'
+import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
 import { VIDEO_REFUSED_MESSAGE } from './QuestionVideo'
 
 const standIn = useStandIn()

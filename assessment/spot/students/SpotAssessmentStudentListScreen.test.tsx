@@ -4,7 +4,7 @@ import { KText } from '../../../corvane'
 import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
 import { useStandIn } from '../../../test/standIn'
 import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
-import { MENTOR_VISIT, requestsTo, startAs } from '../spotHarness'
+import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
 
 const standIn = useStandIn()
 

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
+import { visitedDaysAgoText } from '../../../dates/dates'
 import {
   Colors,
   KIconCheckFill,
@@ -15,7 +16,7 @@ import {
 } from '../../../corvane'
 import { useAppSelector } from '../../../store/store'
 import type { SpotStudent } from '../spotRecords'
-import { handleGetTotalDays, useStudent } from './useStudent'
+import { useStudent } from './useStudent'
 
 const reward = require('../../../assets/images/reward.png')
 const rewardGray = require('../../../assets/images/rewardGray.jpg')
@@ -78,7 +79,7 @@ export function SpotAssessmentStudentListScreen({ navigation }: Props) {
             >
               <KListPerson
                 name={student.name.trim().toLowerCase()}
-                subtitle={spotDate ? handleGetTotalDays(spotDate) : 'Not Tested'}
+                subtitle={spotDate ? visitedDaysAgoText(spotDate) : 'Not Tested'}
                 subTitleIcon={
                   spotDate ? (
                     <View style={tw`mr-1`}>

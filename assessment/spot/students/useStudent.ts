@@ -6,8 +6,6 @@ import { showLongToast } from '../../../platform/toast'
 import { useAppSelector } from '../../../store/store'
 import { spotStudentSchema, type SpotStudent } from '../spotRecords'
 
-export { handleGetTotalDays } from './handleGetTotalDays'
-
 export function useStudent() {
   const { fetchStudentData } = useStudentData()
   const visitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)

@@ -1,6 +1,6 @@
-import { buildMeetings, MEETING_IDS } from './fixtures'
-import { startStandIn, type StandIn } from './server'
-import type { ResponseEnvelope } from './types'
+import { buildMeetings, MEETING_IDS } from '../fixtures'
+import { startStandIn, type StandIn } from '../server'
+import type { ResponseEnvelope } from '../types'
 
 let standIn: StandIn
 

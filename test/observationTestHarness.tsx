@@ -5,7 +5,8 @@ import type { StandIn } from '../standin/server'
 import type { VisitFixture } from '../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
-import { open, startLoggedIn, selectedVisitOf } from '../test/scheduleTestHarness'
+import { aVisit } from './records'
+import { open, startLoggedIn, selectedVisitOf } from './scheduleTestHarness'
 
 // Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
 
@@ -15,11 +16,9 @@ const SUBJECTS: Record<number, string> = { 1: 'Hindi', 2: 'Maths', 3: 'English',
 
 export function aClassVisit(subjectId: number, fields: Partial<VisitFixture> = {}): VisitFixture {
   return withPresentCounts(
-    {
+    aVisit({
       mentor_School_Visit_Id: VISIT_ID,
       mentor_School_Schedule_Id: 9001,
-      mentor_Id: 101,
-      school_Id: 5002,
       class_Id: 1,
       class_Name: '1',
       section_Id: 11,
@@ -28,12 +27,8 @@ export function aClassVisit(subjectId: number, fields: Partial<VisitFixture> = {
       teacher_Name: 'ARJUN MEGHWAL',
       subject_Id: subjectId,
       subject_Name: SUBJECTS[subjectId] ?? 'Art',
-      isVisitDone: 'Pending',
-      attendance_Status: 'Complete',
-      visit_Date: '03/14/2030 10:05:00',
-      create_Date: '03/14/2030 10:05:00',
       ...fields,
-    },
+    }),
     { present_Male_Student: 2, present_Female_Student: 1 },
   )
 }

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native'
 
-import { SPOT_USERS, SPOT_VISIT_IDS } from '../../standin/fixtures'
-import type { StandIn } from '../../standin/server'
-import { updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
-import { store } from '../../store/store'
-import type { SelectedVisit } from '../../store/types'
-import { startLoggedIn } from '../../test/scheduleTestHarness'
+import { SPOT_USERS, SPOT_VISIT_IDS } from '../standin/fixtures'
+import type { StandIn } from '../standin/server'
+import { updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
+import { store } from '../store/store'
+import type { SelectedVisit } from '../store/types'
+import { startLoggedIn } from './scheduleTestHarness'
 
 // Test-only: the seeded users whose class visits of today are ready for the spot assessment.
 
