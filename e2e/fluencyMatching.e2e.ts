@@ -35,7 +35,7 @@ async function openReader(shot?: string) {
   if (shot) await screenshot(page, shot)
   // The start pill shrinks and the timer fades in: nothing over it is see-through any more.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[aria-label="Reading timer"]')).some((timer) => {
+    Array.from(document.querySelectorAll('[aria-label^="Reading timer"]')).some((timer) => {
       for (let node: Element | null = timer; node; node = node.parentElement) {
         if (getComputedStyle(node).opacity !== '1') return false
       }
@@ -82,7 +82,7 @@ test('the last word read cannot come before a wrong word', async () => {
   // The child reads on until the timer has counted down a second.
   const left = Number(await page.getByLabel('Reading timer').innerText())
   await page.waitForFunction(
-    (from) => Number(document.querySelector('[aria-label="Reading timer"]')?.textContent) < from,
+    (from) => Number(document.querySelector('[aria-label^="Reading timer"]')?.textContent) < from,
     left,
   )
   await page.getByLabel('Reading timer').click()
