@@ -136,6 +136,8 @@ test('a picked day is drawn in the text colour; the modal back button carries th
   await atRest()
   await screenshot(page, 'mends-create-schedule-picked-day')
   await back.click()
+  // the picked day is input of the user's: leaving it asks first
+  await button('Leave').click()
   await onRoute('ScheduleListScreen')
 })
 

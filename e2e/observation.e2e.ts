@@ -222,6 +222,8 @@ test('an English visit asks a time and shows a failed load plainly', async () =>
   assert.equal(await page.getByLabel('Enter Time').inputValue(), '123')
   await screenshot(page, 'observation-12-time')
   await button('Back').click()
+  // the typed time is an answer: leaving it asks first
+  await button('Leave').click()
   await onRoute('ClassRoomVisitScreen')
   const response = await fetch(`${API_URL.replace(/api\/$/, '')}__control/next`, {
     method: 'POST',

@@ -206,3 +206,30 @@ export function begunTime(): Date {
     ? earlier
     : new Date(now.getFullYear(), now.getMonth(), now.getDate())
 }
+
+// From a started schedule's visit list: chooses the class, section, teacher and subject, and saves
+// an attendance of two boys and a girl, which opens the class visit's hub.
+export async function createClassVisit(
+  { page, shown, button, onRoute, atRest }: Screen,
+  { grade, section, teacher, subject }: { grade: string; section: string; teacher: string; subject: string },
+) {
+  await button('Select Class & Teacher').click()
+  await onRoute('SelectClassAndTeacherScreen')
+  await shown(grade).click()
+  await shown(section).click()
+  await button('Select teacher').click()
+  await shown(teacher).click()
+  await shown(subject).click()
+  await atRest()
+  await button('Continue').click()
+  await onRoute('AttendanceScreen')
+  await page().getByText('No. of Boys', { exact: true }).waitFor()
+  await atRest()
+  await button('No. of Boys: one more').click()
+  await button('No. of Boys: one more').click()
+  await button('No. of Girls: one more').click()
+  await button('Save & Continue').click()
+  await onRoute('ClassRoomVisitScreen')
+  await shown('Classroom Observation').waitFor()
+  await atRest()
+}

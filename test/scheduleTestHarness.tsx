@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native'
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { useEffect, type ComponentType } from 'react'
@@ -84,6 +84,13 @@ export function open<Route extends keyof MainStackParamList>(
 export function goBack() {
   act(() => {
     navigator().goBack()
+  })
+}
+
+// What a drawn header's back arrow and a dismissing swipe send.
+export function popScreen() {
+  act(() => {
+    navigator().dispatch(StackActions.pop())
   })
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer'
-import type { NavigatorScreenParams } from '@react-navigation/native'
+import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native'
 import { useContext, useMemo } from 'react'
 
 import {
@@ -69,13 +69,22 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const isCluster = mentorDetails.designation_Id === CLUSTER_DESIGNATION_ID
   const role = mentorDetails.role_Id === MONITOR_ROLE_ID ? 'monitor' : 'mentor'
   // The menu's routes live in the main stack inside the drawer's one entry; a route already on the
-  // stack is returned to rather than opened twice.
+  // stack is returned to rather than opened twice. The way goes to the main stack itself, so that a
+  // screen it closes can ask first: a way through the drawer's entry would skip that question.
   const menuNavigation = useMemo(
     () =>
       ({
         ...navigation,
         navigate: (screen: string) => {
-          navigation.navigate('CreateSchedule', { screen, pop: true })
+          const mainStackKey = navigation.getState().routes[0]?.state?.key
+          if (mainStackKey) {
+            navigation.dispatch({
+              ...CommonActions.navigate(screen, undefined, { pop: true }),
+              target: mainStackKey,
+            })
+          } else {
+            navigation.navigate('CreateSchedule', { screen, pop: true })
+          }
           navigation.closeDrawer()
         },
       }) as DrawerContentComponentProps['navigation'],

@@ -1,4 +1,5 @@
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
 import { FeedbackForm } from './FeedbackForm'
 import { MinAndSecTimer } from './MinAndSecTimer'
@@ -14,6 +15,7 @@ export function FeedBackScreen({ route }: Props) {
     feedback,
     formattedObservationAnswers,
   )
+  useLeaveQuestion(remark.trim() !== '')
 
   return (
     <SecondaryBaseLayout

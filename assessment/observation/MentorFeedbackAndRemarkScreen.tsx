@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
 import { FeedbackForm } from './FeedbackForm'
 import { useObservation } from './useObservation'
@@ -18,6 +19,7 @@ export function MentorFeedbackAndRemarkScreen({ route }: Props) {
     handleGetFeedbacks,
     handleSubmitFeedback,
   } = useObservation()
+  useLeaveQuestion(remark.trim() !== '')
 
   useFocusEffect(
     useCallback(() => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import {
   Colors,
   Container,
@@ -32,6 +33,12 @@ export function ObservationScreen(_props: Props) {
     handleGetSelectedOption,
   } = useObservation()
   const [step, setStep] = useState(0)
+  // A date or time answer selects its question's first option too.
+  useLeaveQuestion(
+    groups.some((held) =>
+      held.questions.some((question) => question.questionsOptions.some((option) => option.isSelected)),
+    ),
+  )
   const scrollView = useRef<ComponentRef<typeof ScrollView>>(null)
   const hasOpened = useRef(false)
 

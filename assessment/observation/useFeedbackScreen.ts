@@ -4,6 +4,7 @@ import { useCallback, useContext, useState } from 'react'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { timeTakenText } from './questionnaire'
@@ -48,7 +49,7 @@ export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers
         }
         setMinutesToTakeObservation(0)
         setSecondsToTakeObservation(0)
-        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+        leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
       run,

@@ -4,6 +4,7 @@ import { useCallback, useContext, useRef, useState } from 'react'
 import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showAlert } from '../../platform/alert'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
@@ -155,7 +156,7 @@ export function useObservation() {
         }
         setMinutesToTakeObservation(0)
         setSecondsToTakeObservation(0)
-        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+        leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
       run,

@@ -11,6 +11,7 @@ import { useCallback, useState } from 'react'
 import { decodeList } from '../../api/decode'
 import { useSchoolData } from '../../api/useSchoolData'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { logDebug } from '../../platform/log'
 import { playSound } from '../../platform/sound'
 import { showLongToast } from '../../platform/toast'
@@ -165,7 +166,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
           showLongToast(result.message)
           return
         }
-        navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true })
+        leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
       isOrfRequired,

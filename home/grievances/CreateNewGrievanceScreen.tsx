@@ -5,6 +5,7 @@ import { Keyboard, StatusBar, TouchableWithoutFeedback, View } from 'react-nativ
 import { Dropdown } from 'react-native-element-dropdown'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
 import type { GrievanceCategory } from '../types'
 import { useGrievanceManagement } from './useGrievanceManagement'
@@ -33,6 +34,9 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
   )
 
   const { contact_Number, grievance_Query } = addGrievancePayload
+  // The form opens with the user's own number in it.
+  const [openingNumber] = useState(contact_Number)
+  useLeaveQuestion(categoryId !== 0 || grievance_Query !== '' || contact_Number !== openingNumber)
   const isDisabled =
     contact_Number === '' ||
     grievance_Query === '' ||
@@ -41,7 +45,7 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
 
   async function handleCheckMobileNoValidation() {
     const body = { ...addGrievancePayload, grievance_Category_Id: categoryId }
-    if (await handleAddGrievance(body)) navigation.goBack()
+    if (await handleAddGrievance(body)) leaveWithoutQuestion(() => navigation.goBack())
   }
 
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Keyboard, ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, KTextArea, tw } from '../../corvane'
 import { MeetingFormIntro } from './MeetingFormIntro'
 import { useTeacherMeeting } from './useTeacherMeeting'
@@ -12,6 +13,7 @@ export function AddMeetingRemarksScreen({ route }: Props) {
   const meeting = route.params.reviewMeetingDetails
   const { handleEndMeeting, isSending } = useTeacherMeeting()
   const [remarks, setRemarks] = useState('')
+  useLeaveQuestion(remarks.trim() !== '')
 
   return (
     <ScrollView style={tw`flex-1 bg-white`} contentContainerStyle={tw`px-4 pb-10 pt-6`}>

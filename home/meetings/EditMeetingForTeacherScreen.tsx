@@ -2,17 +2,28 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Container, KButton, SecondaryBaseLayout, tw } from '../../corvane'
 import { localDateOf } from './meetingDates'
 import { MeetingForm } from './MeetingForm'
-import { isMeetingFormFilled } from './meetingRecord'
+import { emptyMeetingForm, isMeetingFormFilled } from './meetingRecord'
 import { useTeacherMeeting } from './useTeacherMeeting'
 
 type Props = MainStackScreenProps<'EditMeetingForTeacherScreen'>
 
+const timeOf = (date: Date | '') => (date === '' ? '' : date.getTime())
+
 export function EditMeetingForTeacherScreen({ route }: Props) {
   const meeting = route.params.reviewMeetingDetails
   const { scheduleMeeting, setScheduleMeeting, handleUpdateMeeting, isSending } = useTeacherMeeting()
+  // Until the record has filled the form there is nothing of the user's to lose.
+  useLeaveQuestion(
+    scheduleMeeting !== emptyMeetingForm &&
+      (timeOf(scheduleMeeting.meeting_Date) !== timeOf(localDateOf(meeting.meeting_Date)) ||
+        scheduleMeeting.meeting_Time !== meeting.meeting_Time ||
+        scheduleMeeting.meeting_Place !== meeting.meeting_Place ||
+        scheduleMeeting.meeting_Agenda !== meeting.meeting_Agenda),
+  )
 
   // Refilled from the record each time the screen comes to the front. The server's date text is
   // the phone's local time, so it is read as such and goes back as true UTC.

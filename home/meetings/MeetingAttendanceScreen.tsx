@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Colors, Container, KButton, KListPerson, tw } from '../../corvane'
 import { useTeacherMeeting } from './useTeacherMeeting'
 
@@ -46,6 +47,8 @@ export function MeetingAttendanceScreen({ route }: Props) {
     handleChangeStatusOfTeacherAttendance,
     handleMarkTeacherAttendance,
   } = useTeacherMeeting()
+  // Everyone starts present: a teacher switched off is the user's input.
+  useLeaveQuestion(teacherAttendance?.attendance.some((entry) => !entry.is_Present) === true)
 
   useFocusEffect(
     useCallback(() => {

@@ -5,6 +5,7 @@ import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useAttendanceData } from '../../api/useAttendanceData'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { useTeacherMeetingData } from '../../api/useTeacherMeetingData'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
@@ -74,7 +75,7 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Meeting created successfully')
-      navigation.goBack()
+      leaveWithoutQuestion(() => navigation.goBack())
     })
 
   const handleUpdateMeeting = (id: number, meeting: MeetingRecord) =>
@@ -102,7 +103,9 @@ export function useTeacherMeeting() {
             : serverDateText(form.meeting_Date),
       }
       showLongToast('Meeting updated successfully')
-      navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: updated }, { pop: true })
+      leaveWithoutQuestion(() =>
+        navigation.navigate('MeetingDashboardScreen', { reviewMeetingDetails: updated }, { pop: true }),
+      )
     })
 
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
@@ -119,7 +122,7 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Meeting ended successfully')
-      navigation.navigate('Dashboard', undefined, { pop: true })
+      leaveWithoutQuestion(() => navigation.navigate('Dashboard', undefined, { pop: true }))
     })
 
   const handleDeleteMeeting = (id: number) =>
@@ -144,10 +147,12 @@ export function useTeacherMeeting() {
         return
       }
       showLongToast('Attendance marked successfully')
-      navigation.navigate(
-        'MeetingDashboardScreen',
-        { reviewMeetingDetails: { ...meeting, is_Attendance_Done: true } },
-        { pop: true },
+      leaveWithoutQuestion(() =>
+        navigation.navigate(
+          'MeetingDashboardScreen',
+          { reviewMeetingDetails: { ...meeting, is_Attendance_Done: true } },
+          { pop: true },
+        ),
       )
     })
 

@@ -302,6 +302,9 @@ describe('SurveyScreen', () => {
     await openClassroomSurvey()
     fireEvent.press(screen.getByText('Yes'))
     goBack()
+    // the leave question names what is lost
+    expect(screen.getByText('Your answers will be lost.')).toBeOnTheScreen()
+    fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1) ?? screen.getByText('Leave'))
     await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
     fireEvent.press(await screen.findByText('Classroom Resources Check'))
     await screen.findByText('Survey Teaching material')

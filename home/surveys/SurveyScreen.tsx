@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import {
   Colors,
   KButton,
@@ -28,6 +29,14 @@ export function SurveyScreen({ route }: Props) {
     isSending,
   } = useSurvey()
   const [page, setPage] = useState(0)
+  useLeaveQuestion(
+    surveyQuestionWithGroup.some((held) =>
+      held.questions.some(
+        (question) =>
+          question.selectedValue !== '' || question.survey_Options_List.some((option) => option.selected),
+      ),
+    ),
+  )
 
   useFocusEffect(
     useCallback(() => {

@@ -5,6 +5,7 @@ import { useSurveyData } from '../../api'
 import { decodeList } from '../../api/decode'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import type { MainStackParamList } from '../../app/navigation/types'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import {
@@ -159,7 +160,9 @@ export function useSurvey() {
       })
       if (!result) return
       showLongToast(result.message)
-      if (result.isSuccess) navigation.navigate('SurveyListScreen', undefined, { pop: true })
+      if (result.isSuccess) {
+        leaveWithoutQuestion(() => navigation.navigate('SurveyListScreen', undefined, { pop: true }))
+      }
     },
     [navigation, postSurveyData, run, surveyQuestionWithGroup],
   )

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import {
   Colors,
   KButton,
@@ -41,6 +42,10 @@ export function AttendanceScreen(_props: Props) {
 
   const boys = attendancePayload.present_Male_Student
   const girls = attendancePayload.present_Female_Student
+  useLeaveQuestion(
+    details !== undefined &&
+      (boys !== (details.present_Male_Student ?? 0) || girls !== (details.present_FeMale_Student ?? 0)),
+  )
   const classText = `${details?.class_Name ?? ''}${details?.section_Name ?? ''}, ${details?.subject_Name ?? ''}`
   // A count at or past its total cannot grow; unknown totals do not bound it.
   const isAtTotal = (count: number, total: number | undefined) => total !== undefined && count >= total

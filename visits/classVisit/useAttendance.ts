@@ -5,6 +5,7 @@ import { decodeRecord } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { useStudentData } from '../../api/useStudentData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
@@ -95,7 +96,8 @@ export function useAttendance() {
     )
     if (!result) return
     showLongToast(result.message)
-    if (result.isSuccess) navigation.dispatch(StackActions.replace('ClassRoomVisitScreen'))
+    if (result.isSuccess)
+      leaveWithoutQuestion(() => navigation.dispatch(StackActions.replace('ClassRoomVisitScreen')))
   }
 
   return {

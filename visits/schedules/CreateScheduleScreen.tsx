@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, KDateInput, tw } from '../../corvane'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
 import { SchoolField } from './SchoolField'
@@ -22,6 +23,7 @@ export function CreateScheduleScreen({ navigation, route }: Props) {
   } = useCreateSchedule()
   const [today] = useState(() => new Date())
   const isIncomplete = createScheduleData.school_Id === 0 || createScheduleData.visit_Date === ''
+  useLeaveQuestion(createScheduleData.school_Id !== 0 || createScheduleData.visit_Date !== '')
 
   // The picker hands its choice back through the route; the date already picked stays.
   useFocusEffect(

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import type { ScheduleRecord } from '../../store/types'
@@ -30,6 +31,11 @@ export function EditScheduleScreen({ navigation, route }: Props) {
     }))
   }
   const schoolName = selectedSchool?.school_Name ? selectedSchool.school_Name : schedule.school_Name
+  const pickedSchoolId = selectedSchool?.school_Id
+  useLeaveQuestion(
+    updateScheduleData.visit_Date !== (schedule.visit_Date ?? '') ||
+      (pickedSchoolId !== undefined && pickedSchoolId !== 0 && pickedSchoolId !== schedule.school_Id),
+  )
 
   return (
     <SecondaryBaseLayout title="Edit Schedule">
@@ -55,7 +61,9 @@ export function EditScheduleScreen({ navigation, route }: Props) {
           <KButton
             type="clear"
             small
-            onPress={() => navigation.navigate('Dashboard', undefined, { pop: true })}
+            onPress={() =>
+              leaveWithoutQuestion(() => navigation.navigate('Dashboard', undefined, { pop: true }))
+            }
           >
             Cancel
           </KButton>

@@ -5,6 +5,7 @@ import { decodeList } from '../../api/decode'
 import { pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
@@ -68,11 +69,13 @@ export function useCreateSchedule() {
     // The list in front of the dashboard, whichever way the form was reached; the dashboard
     // already on the stack is kept rather than drawn anew.
     const dashboard = navigation.getState()?.routes.find((route) => route.name === 'Dashboard')
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ key: dashboard?.key, name: 'Dashboard' }, { name: 'ScheduleListScreen' }],
-      }),
+    leaveWithoutQuestion(() =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ key: dashboard?.key, name: 'Dashboard' }, { name: 'ScheduleListScreen' }],
+        }),
+      ),
     )
   }
 
@@ -89,7 +92,7 @@ export function useCreateSchedule() {
       return
     }
     showLongToast('Schedule has been updated successfully')
-    navigation.goBack()
+    leaveWithoutQuestion(() => navigation.goBack())
   }
 
   // `onAccepted` runs once the server has accepted the end, before the way to the dashboard.

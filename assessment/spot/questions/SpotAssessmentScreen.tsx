@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
+import { useLeaveQuestion } from '../../../app/navigation/useLeaveQuestion'
 import {
   Colors,
   KButton,
@@ -65,6 +66,7 @@ export function SpotAssessmentScreen({ route }: Props) {
   } = useSpotAssessment(route.params)
   const [position, setPosition] = useState<Position>(FIRST_POSITION)
   const [isStartTimer, setStartTimer] = useState(false)
+  useLeaveQuestion(orfCompleted || groups.some((held) => held.questions.some(canLeaveQuestion)))
 
   useFocusEffect(
     useCallback(() => {
