@@ -1,7 +1,15 @@
 import * as log from '../platform/log'
 import { useStandIn } from '../test/standIn'
 import { installInterceptors } from './interceptors'
-import { pathSegment, requestTimeouts, TIMEOUT_MESSAGE } from './http'
+import {
+  abandonRequests,
+  CANCELLED_MESSAGE,
+  CANCELLED_WRITE_MESSAGE,
+  pathSegment,
+  requestTimeouts,
+  TIMEOUT_MESSAGE,
+  WRITE_TIMEOUT_MESSAGE,
+} from './http'
 import {
   useAttendanceData,
   useAuth,
@@ -282,6 +290,67 @@ describe('a stalled request', () => {
     }
   })
 
+  const schedules = useMentorSchedule()
+  const meetings = useTeacherMeetingData()
+  // Every verb, and the login, which changes nothing on the server whatever its verb.
+  const calls: [string, string, Call, string, string][] = [
+    [
+      'a read',
+      'Mentor/Probe/7',
+      () => schedules.fetchMentorScheduleData('Probe/7'),
+      TIMEOUT_MESSAGE,
+      CANCELLED_MESSAGE,
+    ],
+    [
+      'a POST',
+      'Mentor/Probe/7',
+      () => schedules.postMentorScheduleData('Probe/7', body),
+      WRITE_TIMEOUT_MESSAGE,
+      CANCELLED_WRITE_MESSAGE,
+    ],
+    [
+      'a PUT',
+      'Mentor/Probe/7',
+      () => schedules.putMentorScheduleData('Probe/7', body),
+      WRITE_TIMEOUT_MESSAGE,
+      CANCELLED_WRITE_MESSAGE,
+    ],
+    [
+      'a DELETE',
+      'Mentor/Probe/7',
+      () => meetings.DeleteTeacherMeeting('Probe/7'),
+      WRITE_TIMEOUT_MESSAGE,
+      CANCELLED_WRITE_MESSAGE,
+    ],
+    [
+      'the login',
+      'Login/MentorLogin',
+      () => useAuth().handleMentorLogin({ uniqueCode: 'X', password: '1' }),
+      TIMEOUT_MESSAGE,
+      CANCELLED_MESSAGE,
+    ],
+  ]
+
+  it.each(calls)('%s that times out says so', async (_name, path, call, timedOut) => {
+    requestTimeouts.requestMs = 200
+    standIn().control({ path, kind: 'stall' })
+    expect((await call()).message).toBe(timedOut)
+  })
+
+  it.each(calls)(
+    '%s the user gives up on comes back at once, its late answer unread',
+    async (_name, path, call, _timedOut, cancelled) => {
+      standIn().control({ path, kind: 'slow', delayMs: 800 })
+      const started = Date.now()
+      const pending = call()
+      await new Promise((resolve) => setTimeout(resolve, 100))
+      abandonRequests()
+      const result = await pending
+      expect(Date.now() - started).toBeLessThan(600)
+      expect(result).toMatchObject({ isSuccess: false, data: undefined, message: cancelled })
+    },
+  )
+
   it.each([
     ['an ordinary request gives up', false, false],
     ['the start photo upload waits longer', true, true],
@@ -291,6 +360,6 @@ describe('a stalled request', () => {
     standIn().control({ path: 'Mentor/Probe/7', kind: 'slow', delayMs: 600 })
     const result = await useMentorSchedule().postMentorScheduleData('Probe/7', body, { isUpload })
     // the probe path is no operation: an answer is a 404, not a time-out
-    expect(result.message === TIMEOUT_MESSAGE).toBe(!isAnswered)
+    expect(result.message === WRITE_TIMEOUT_MESSAGE).toBe(!isAnswered)
   })
 })

@@ -3,6 +3,7 @@ import {
   handleFormatResponse,
   MAX_MESSAGE_LENGTH,
   TIMEOUT_MESSAGE,
+  WRITE_TIMEOUT_MESSAGE,
 } from './handleFormatResponse'
 
 describe('handleFormatResponse', () => {
@@ -72,6 +73,25 @@ describe('handleFormatResponse', () => {
   })
 })
 
+describe('a message of characters that take no room', () => {
+  it.each([
+    ['a zero-width space', '\u200B', 'success', 'An error occurred'],
+    ['zero-width spaces among blanks', ' \u200B \u200B ', 'success', 'An error occurred'],
+    ['a byte-order mark', '\uFEFF', 'success', 'An error occurred'],
+    ['joiners only', '\u200C\u200D', 'success', 'An error occurred'],
+    ['a word joiner and a line break', '\u2060\n', 'success', 'An error occurred'],
+  ])('%s falls back like an empty one', (_name, message, onSuccess, onRefusal) => {
+    expect(handleFormatResponse({ status: true, message }).message).toBe(onSuccess)
+    expect(handleFormatResponse({ status: false, message }).message).toBe(onRefusal)
+    expect(formatFailure(new Error(message)).message).toBe('Request Failed')
+  })
+
+  it('stays in a text that has more, where joiners shape Devanagari', () => {
+    const text = 'क्\u200Dष सहेजा गया'
+    expect(handleFormatResponse({ status: true, message: text }).message).toBe(text)
+  })
+})
+
 describe('a very long message', () => {
   it('is cut to what a toast can show', () => {
     const { message } = handleFormatResponse({ status: false, message: 'x'.repeat(5000) })
@@ -110,6 +130,21 @@ describe('formatFailure', () => {
     const result = formatFailure(failure)
     expect(result).toMatchObject({ isSuccess: false, data: undefined, message })
     expect(result.error).toBe(failure)
+  })
+
+  const timeout = Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' })
+  it.each([
+    ['a read that timed out asks to try again', timeout, false, TIMEOUT_MESSAGE],
+    ['a write that timed out may have been saved', timeout, true, WRITE_TIMEOUT_MESSAGE],
+    [
+      'a write that timed out with a clarified code may have been saved',
+      Object.assign(new Error('x'), { code: 'ETIMEDOUT' }),
+      true,
+      WRITE_TIMEOUT_MESSAGE,
+    ],
+    ['a write that failed otherwise keeps its own text', new Error('Network Error'), true, 'Network Error'],
+  ])('%s', (_name, failure, isWrite, message) => {
+    expect(formatFailure(failure, { isWrite }).message).toBe(message)
   })
 })
 

@@ -2,10 +2,16 @@ import { create, type AxiosRequestConfig } from 'axios'
 
 import { logDebug, loggablePath } from '../platform/log'
 import { API_URL } from './config'
-import { formatFailure, handleFormatResponse } from './handleFormatResponse'
+import { cancelledResult, formatFailure, handleFormatResponse } from './handleFormatResponse'
 import type { ApiResult } from './types'
 
-export { TIMEOUT_MESSAGE } from './handleFormatResponse'
+export {
+  CANCELLED_MESSAGE,
+  CANCELLED_WRITE_MESSAGE,
+  failureText,
+  TIMEOUT_MESSAGE,
+  WRITE_TIMEOUT_MESSAGE,
+} from './handleFormatResponse'
 
 // The shared client: every request of the app goes through it and its interceptors.
 export const http = create({ baseURL: API_URL, headers: { 'Content-Type': 'application/json' } })
@@ -15,8 +21,19 @@ export const LOGIN_PATH = 'Login/MentorLogin'
 type Verb = 'get' | 'post' | 'put' | 'delete'
 
 // A stalled request must end, so the loader goes and the user can go back. The start photo
-// travels as base64 over field networks and gets longer.
-export const requestTimeouts = { requestMs: 30_000, uploadMs: 120_000 }
+// travels as base64 over field networks and gets longer. Before either, the loader offers to
+// cancel once it has waited `stillWaitingMs`.
+export const requestTimeouts = { requestMs: 30_000, uploadMs: 120_000, stillWaitingMs: 10_000 }
+
+// Requests still out, so the user can give up on them all at once.
+const outstanding = new Set<AbortController>()
+
+// Abandons every request still out: each comes back failed at once, and an answer that arrives
+// later is not read.
+export function abandonRequests() {
+  for (const controller of [...outstanding]) controller.abort()
+  outstanding.clear()
+}
 
 // `logAs` is the path the failure log shows instead of the real one, for paths that carry user text.
 export type SendOptions = { isUpload?: boolean; logAs?: string }
@@ -27,18 +44,28 @@ export async function send(
   body?: object,
   options: SendOptions = {},
 ): Promise<ApiResult> {
+  // Logging in changes nothing on the server, whatever its verb.
+  const failureOptions = { isWrite: method !== 'get' && path !== LOGIN_PATH }
+  const controller = new AbortController()
+  outstanding.add(controller)
   try {
     const config: AxiosRequestConfig & SendOptions = {
       method,
       url: path,
       data: method === 'get' || method === 'delete' ? undefined : body,
       timeout: options.isUpload === true ? requestTimeouts.uploadMs : requestTimeouts.requestMs,
+      signal: controller.signal,
     }
     if (options.logAs !== undefined) config.logAs = options.logAs
     const answer = await http.request(config)
+    if (controller.signal.aborted) return cancelledResult(undefined, failureOptions)
     return handleFormatResponse(answer.data)
   } catch (failure) {
-    return formatFailure(failure)
+    return controller.signal.aborted
+      ? cancelledResult(failure, failureOptions)
+      : formatFailure(failure, failureOptions)
+  } finally {
+    outstanding.delete(controller)
   }
 }
 

@@ -1,13 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { PortalProvider } from '@gorhom/portal'
-import { useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { LogBox } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
+import { abandonRequests, requestTimeouts } from '../api/http'
 import { Loader, tw } from '../corvane'
 import { showAlert } from '../platform/alert'
+import { onBackPress } from '../platform/backButton'
 import { describeFailure, logWarning } from '../platform/log'
 import { PlatformOverlays } from '../platform/PlatformOverlays'
 import { onForegroundMessage } from '../platform/push'
@@ -64,6 +66,22 @@ export default function App() {
     return unsubscribe
   }, [])
 
+  // Giving up leaves the user on the screen they were on, with what they typed.
+  const handleCancelRequests = useCallback(() => {
+    abandonRequests()
+    setIsLoading(false)
+  }, [])
+
+  // While the loader covers the screen, the back button gives up waiting rather than going back
+  // behind it; added last, it is asked before any screen's own handler.
+  useEffect(() => {
+    if (!loading) return
+    return onBackPress(() => {
+      handleCancelRequests()
+      return true
+    })
+  }, [loading, handleCancelRequests])
+
   return (
     <AuthContext.Provider value={context}>
       <Provider store={store}>
@@ -74,7 +92,11 @@ export default function App() {
               <BottomSheetModalProvider>
                 <Navigation />
               </BottomSheetModalProvider>
-              <Loader show={loading} />
+              <Loader
+                show={loading}
+                onCancel={handleCancelRequests}
+                stillWaitingAfterMs={requestTimeouts.stillWaitingMs}
+              />
               <NetworkError />
               <PlatformOverlays />
             </PortalProvider>

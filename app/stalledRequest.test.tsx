@@ -1,13 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
-import { currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { CANCELLED_WRITE_MESSAGE, requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
+import { pressBack } from '../platform/backButton.web'
+import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { localDay } from '../test/records'
 import { useStandIn } from '../test/standIn'
 
 const standIn = useStandIn()
 const saved = { ...requestTimeouts }
 
 afterEach(() => Object.assign(requestTimeouts, saved))
+
+const STILL_WAITING = 'Still waiting for the server…'
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 it('a stalled list request ends: the loader goes, the user hears why and can go back', async () => {
   await startLoggedIn(standIn())
@@ -19,4 +24,56 @@ it('a stalled list request ends: the loader goes, the user hears why and can go 
   expect(await screen.findByText(TIMEOUT_MESSAGE)).toBeOnTheScreen()
   fireEvent.press(screen.getByLabelText('Back'))
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+})
+
+it('a request that answers soon shows the loader without the offer to cancel', async () => {
+  await startLoggedIn(standIn())
+  requestTimeouts.stillWaitingMs = 1500
+  standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'slow', delayMs: 400 })
+  open('SurveyListScreen')
+  expect(await screen.findByText('Loading...')).toBeOnTheScreen()
+  expect(screen.queryByText(STILL_WAITING)).toBeNull()
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
+  await pause(1500)
+  expect(screen.queryByText(STILL_WAITING)).toBeNull()
+})
+
+const giveUp = {
+  Cancel: () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+  'the back button': () => act(() => expect(pressBack()).toBe(true)),
+}
+
+describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s', (how) => {
+  it('a stalled list load frees the screen, which can then be left', async () => {
+    await startLoggedIn(standIn())
+    requestTimeouts.stillWaitingMs = 200
+    standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'stall' })
+    open('SurveyListScreen')
+    expect(await screen.findByText(STILL_WAITING)).toBeOnTheScreen()
+    giveUp[how]()
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+    expect(currentRoute()).toBe('SurveyListScreen')
+    fireEvent.press(screen.getByLabelText('Back'))
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+  })
+
+  it('a slow save keeps the form and its input, and its late answer changes nothing', async () => {
+    await startLoggedIn(standIn())
+    open('CreateScheduleScreen', { selectedSchool: { school_Id: 0 } })
+    await waitFor(() => expect(currentRoute()).toBe('CreateScheduleScreen'))
+    await chooseSchool('GPS Chainpura')
+    chooseDate(localDay(3))
+    requestTimeouts.stillWaitingMs = 200
+    standIn().control({ path: 'Mentor/CreateMentorSchoolSchedule', kind: 'slow', delayMs: 1200 })
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }))
+    expect(await screen.findByText(STILL_WAITING)).toBeOnTheScreen()
+    giveUp[how]()
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+    // past the moment the server answers
+    await pause(1600)
+    expect(currentRoute()).toBe('CreateScheduleScreen')
+    expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()
+    expect(screen.queryByText('Schedule has been created successfully')).toBeNull()
+    expect(screen.getByText(CANCELLED_WRITE_MESSAGE)).toBeOnTheScreen()
+  })
 })

@@ -5,6 +5,8 @@ import { tw } from './tw'
 
 type Props = { fullWidth?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode }
 
+// The inset is set as paddingHorizontal, not as left and right, so that a caller's own
+// paddingHorizontal (or paddingLeft / paddingRight) replaces it.
 export function Container({ fullWidth = false, style, children }: Props) {
-  return <View style={[tw`flex-1`, fullWidth ? tw`px-0` : tw`px-4`, style]}>{children}</View>
+  return <View style={[tw`flex-1`, { paddingHorizontal: fullWidth ? 0 : 16 }, style]}>{children}</View>
 }

@@ -1,10 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { KProgressBar } from './KProgressBar'
 import { Loader } from './Loader'
 
 describe('Loader', () => {
+  it('names its progress "Loading" and keeps "Cancel" out of it', () => {
+    jest.useFakeTimers()
+    render(<Loader show onCancel={jest.fn()} stillWaitingAfterMs={10} />)
+    act(() => {
+      jest.advanceTimersByTime(20)
+    })
+    const progress = screen.getByRole('progressbar', { name: 'Loading' })
+    expect(within(progress).queryByRole('button')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen()
+    jest.useRealTimers()
+  })
+
   it('shows and hides at once as the flag switches', () => {
     const { rerender } = render(<Loader show={false} />)
     expect(screen.queryByText('Loading...')).toBeNull()
@@ -58,5 +70,37 @@ describe('KProgressBar', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+})
+
+describe('Loader that has waited', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each([
+    ['with a way to give up, offers it after the wait', true, 10_000, true],
+    ['with a way to give up, not before the wait', true, 9_000, false],
+    ['without a way to give up, never offers it', false, 60_000, false],
+  ])('%s', (_name, canCancel, waitedMs, isOffered) => {
+    const onCancel = jest.fn()
+    render(<Loader show onCancel={canCancel ? onCancel : undefined} />)
+    act(() => jest.advanceTimersByTime(waitedMs))
+    expect(screen.queryByText('Still waiting for the server…') !== null).toBe(isOffered)
+    expect(screen.queryByRole('button', { name: 'Cancel' }) !== null).toBe(isOffered)
+    if (isOffered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+      expect(onCancel).toHaveBeenCalledTimes(1)
+    }
+    expect(screen.getByText('Loading...')).toBeOnTheScreen()
+  })
+
+  it('starts its wait afresh each time it shows', () => {
+    const { rerender } = render(<Loader show onCancel={jest.fn()} />)
+    act(() => jest.advanceTimersByTime(10_000))
+    rerender(<Loader show={false} onCancel={jest.fn()} />)
+    rerender(<Loader show onCancel={jest.fn()} />)
+    expect(screen.queryByText('Still waiting for the server…')).toBeNull()
+    act(() => jest.advanceTimersByTime(10_000))
+    expect(screen.getByText('Still waiting for the server…')).toBeOnTheScreen()
   })
 })

@@ -1,28 +1,67 @@
+import { useEffect, useState } from 'react'
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native'
 
 import { Colors } from './Colors'
+import { KButton } from './KButton'
 import { KText } from './KText'
 import { tw } from './tw'
 
-type Props = { show: boolean }
+// `onCancel` is offered once the loader has shown for `stillWaitingAfterMs`, so a request that
+// stalls never holds the screen for good.
+type Props = { show: boolean; onCancel?: () => void; stillWaitingAfterMs?: number }
 
-export function Loader({ show }: Props) {
+export const STILL_WAITING_TEXT = 'Still waiting for the server…'
+
+export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) {
   const { width, height } = useWindowDimensions()
+  const [isStillWaiting, setIsStillWaiting] = useState(false)
+  const canCancel = show && onCancel !== undefined
+
+  useEffect(() => {
+    if (!canCancel) return
+    const timer = setTimeout(() => setIsStillWaiting(true), stillWaitingAfterMs)
+    return () => {
+      clearTimeout(timer)
+      setIsStillWaiting(false)
+    }
+  }, [canCancel, stillWaitingAfterMs])
+
   if (!show) return null
+  const isOffered = isStillWaiting && onCancel !== undefined
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       onStartShouldSetResponder={() => true}
       style={[
         tw`absolute left-0 top-0 items-center justify-center bg-slate-100 opacity-90`,
         { width, height, zIndex: 1000, elevation: 1000 },
       ]}
     >
-      <View style={tw`h-24 w-32 items-center justify-center rounded-xl bg-white p-2`}>
-        {/* The overlay itself is named "Loading": the spinner is not read twice. */}
-        <ActivityIndicator aria-hidden size="large" color={Colors['primary-base']} />
+      <View
+        style={[
+          tw`items-center justify-center rounded-xl bg-white p-2`,
+          isOffered ? tw`w-64 px-4 py-4` : tw`h-24 w-32`,
+        ]}
+      >
+        {/* The spinner is the named progress: the overlay round it also holds "Cancel", and a
+            progress bar may hold no button. */}
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors['primary-base']}
+        />
         <KText style={tw`text-black`}>Loading...</KText>
+        {isOffered ? (
+          <>
+            <KText style={tw`mt-2 text-center text-black`} accessibilityLiveRegion="polite">
+              {STILL_WAITING_TEXT}
+            </KText>
+            <KButton type="white" style={tw`mt-3`} onPress={onCancel}>
+              Cancel
+            </KButton>
+          </>
+        ) : null}
       </View>
     </View>
   )

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { Colors } from './Colors'
 import { Container } from './Container'
@@ -73,18 +73,36 @@ describe('Spacer', () => {
 })
 
 describe('Container', () => {
-  it.each([
-    ['the side inset', {}, { paddingLeft: 16, paddingRight: 16 }],
-    ['no inset when full width', { fullWidth: true }, { paddingLeft: 0, paddingRight: 0 }],
-    ['the caller inset over full width', { fullWidth: true, style: { paddingLeft: 8 } }, { paddingLeft: 8 }],
+  // The side insets as drawn: a side's own padding beats the horizontal one, which beats padding.
+  function insets(style: ViewStyle) {
+    const side = (own: ViewStyle['paddingLeft']) => own ?? style.paddingHorizontal ?? style.padding ?? 0
+    return { left: side(style.paddingLeft), right: side(style.paddingRight) }
+  }
+
+  it.each<[string, { fullWidth?: boolean; style?: ViewStyle }, { left: number; right: number }]>([
+    ['the side inset', {}, { left: 16, right: 16 }],
+    ['no inset when full width', { fullWidth: true }, { left: 0, right: 0 }],
+    [
+      'the caller inset over full width',
+      { fullWidth: true, style: { paddingLeft: 8 } },
+      { left: 8, right: 0 },
+    ],
+    ["the caller's horizontal inset", { style: { paddingHorizontal: 8 } }, { left: 8, right: 8 }],
+    [
+      "the caller's horizontal inset over full width",
+      { fullWidth: true, style: { paddingHorizontal: 24 } },
+      { left: 24, right: 24 },
+    ],
+    ["the caller's right inset beside its own left", { style: { paddingRight: 4 } }, { left: 16, right: 4 }],
   ])('draws %s', (_name, props, expected) => {
     const { UNSAFE_getAllByType } = render(
       <Container {...props}>
         <View />
       </Container>,
     )
-    const frame = UNSAFE_getAllByType(View)[0]
-    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ flexGrow: 1, ...expected })
+    const frame = StyleSheet.flatten(UNSAFE_getAllByType(View)[0]?.props.style) as ViewStyle
+    expect(frame).toMatchObject({ flexGrow: 1 })
+    expect(insets(frame)).toEqual(expected)
   })
 })
 

@@ -39,9 +39,12 @@ test('a content address on the app origin is not framed; one elsewhere is', asyn
     await route.fulfill({ response: answer, json: envelope })
   })
   await logIn()
+  // The test app is served over plain http, so its own page goes to a browser tab of its own.
+  const popup = page.waitForEvent('popup')
   await page.getByText('Number games for class 1').click()
   await onRoute('ContentRepositoryItemScreen')
-  await page.getByText('This content cannot be opened in the app.').waitFor()
+  await page.getByText('This page is not secure, so it has been opened in your browser.').waitFor()
+  await (await popup).close()
   assert.equal(await page.locator('iframe').count(), 0)
   assert.equal(await page.getByText('Loading...').count(), 0)
   await screenshot(page, 'robust-content-own-origin')

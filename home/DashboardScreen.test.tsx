@@ -375,6 +375,9 @@ describe('back button and footer', () => {
   it('asks before leaving the app: "Cancel" stays, "YES" exits', async () => {
     await startAs('mentor')
     const exitsBefore = exitCount()
+    // while the loader shows, a press gives up waiting instead
+    const loaded = () => waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+    await loaded()
     act(() => {
       expect(pressBack()).toBe(true)
     })
@@ -384,6 +387,7 @@ describe('back button and footer', () => {
     await waitFor(() => expect(screen.queryByText('Please!')).toBeNull())
     expect(exitCount()).toBe(exitsBefore)
 
+    await loaded()
     act(() => {
       pressBack()
     })
@@ -394,6 +398,8 @@ describe('back button and footer', () => {
   it('on a screen above the dashboard the back press takes its normal course', async () => {
     await startAs('mentor')
     await leave()
+    // while the loader shows, the press gives up waiting instead
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
     act(() => {
       expect(pressBack()).toBe(false)
     })

@@ -23,3 +23,11 @@ export function pressBack(): boolean {
 export function exitCount() {
   return exits
 }
+
+// In a browser the Escape key stands in for the phone's back button.
+const page = globalThis as {
+  addEventListener?: (type: 'keydown', listener: (event: KeyboardEvent) => void) => void
+}
+page.addEventListener?.('keydown', (event) => {
+  if (event.key === 'Escape' && pressBack()) event.preventDefault()
+})

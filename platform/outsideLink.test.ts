@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 
-import { openOutsideLink } from './outsideLink'
+import { openInBrowser, openOutsideLink } from './outsideLink'
 
 beforeEach(() => jest.clearAllMocks())
 afterEach(() => jest.restoreAllMocks())
@@ -25,4 +25,17 @@ it('swallows an opener that fails', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for this link'))
   expect(() => openOutsideLink('https://tevra.example.org/', 'Could not open the link')).not.toThrow()
   await new Promise((resolve) => setImmediate(resolve))
+})
+
+it.each([
+  ['an https page', 'https://content.tevra.example.org/7', true],
+  ['a plain http page', 'http://content.tevra.example.org/7', true],
+  ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ['a script', 'javascript:alert(1)', false],
+  ['a file', 'file:///sdcard/a.pdf', false],
+  ['nothing', '', false],
+])('a content page that is %s goes to the browser: %s', (_name, url, isOpened) => {
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+  openInBrowser(url, 'Could not open the content')
+  expect(opened).toHaveBeenCalledTimes(isOpened ? 1 : 0)
 })

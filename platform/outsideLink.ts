@@ -15,3 +15,13 @@ export function openOutsideLink(url: string, label: string) {
   }
   Linking.openURL(url).catch((failure: unknown) => logFailure(label, failure))
 }
+
+// A page the app will not show itself (plain http) may still be read in the phone's browser,
+// which marks it as not secure. Nothing but web pages leaves this way.
+export function openInBrowser(url: string, label: string) {
+  if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) {
+    logDebug(label, 'not a web address')
+    return
+  }
+  Linking.openURL(url).catch((failure: unknown) => logFailure(label, failure))
+}

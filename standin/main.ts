@@ -1,7 +1,6 @@
 // Runs the stand-in server for the app, web build and end-to-end tests:
 //   npx tsx standin/main.ts [--port 4000] [--control]
-import { dobTyped } from './dates'
-import { buildUsers } from './fixtures'
+import { demoLogins } from './demoLogins'
 import { startStandIn } from './server'
 
 function portFrom(args: string[]): number {
@@ -34,14 +33,7 @@ async function main() {
   if (enableControl)
     console.log(`Test control at http://127.0.0.1:${standIn.port}/__control/ (next, reset, requests)`)
   console.log('\nDemo logins (unique code + date of birth):')
-  console.table(
-    buildUsers().map((user) => ({
-      'unique code': user.unique_Code,
-      'date of birth': dobTyped(user.date_Of_Birth),
-      kind: user.kind,
-      name: user.mentor_Name,
-    })),
-  )
+  console.table(demoLogins())
 
   let stopping = false
   const stop = (signal: string) => {

@@ -2,8 +2,7 @@
 import { spawn } from 'node:child_process'
 import path from 'node:path'
 
-import { dobTyped } from './dates'
-import { buildFixtures } from './fixtures'
+import { demoLogins } from './demoLogins'
 import { startStandIn } from './server'
 
 const apiPort = Number(process.env.STANDIN_PORT ?? '4000')
@@ -22,13 +21,7 @@ async function main() {
     `Web app:         http://localhost:${webPort}  (open it in Chromium once the bundler says it is ready)`,
   )
   console.log('\nDemo logins (unique code + date of birth):')
-  console.table(
-    buildFixtures().users.map((user) => ({
-      'unique code': user.unique_Code,
-      'date of birth': dobTyped(user.date_Of_Birth),
-      kind: user.kind,
-    })),
-  )
+  console.table(demoLogins())
 
   const stop = () => {
     web.kill('SIGINT')

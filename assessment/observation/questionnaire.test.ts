@@ -7,6 +7,7 @@ import {
   pointersPath,
   readQuestionnaire,
   timeTakenText,
+  type AnswerInput,
   type ObservationQuestionGroup,
 } from './questionnaire'
 
@@ -225,6 +226,37 @@ describe('answers', () => {
     })
     const other = choose(questionnaire([gate, date]), 12, 21)
     expect(collectAnswers(other, '2030-03-09')).toEqual({ selectedAnswersId: [12], selectedDateForPTM: '' })
+  })
+
+  describe('the shared date-or-time answer', () => {
+    const gate = aQuestion(1, 'single', [{ id: 11 }, { id: 12 }])
+    const shownOn11 = { is_Dependent: true, dependent_Question_ID: 1, dependent_Question_Option_Id: 11 }
+    // gate (11 shows the next two), a dependent date, a dependent time, a time always shown
+    const groups = questionnaire([
+      gate,
+      aQuestion(2, 'date input', [{ id: 21 }], shownOn11),
+      aQuestion(3, 'time input', [{ id: 31 }], shownOn11),
+      aQuestion(4, 'time input', [{ id: 41 }]),
+    ])
+    const picked: AnswerInput = { kind: 'date', value: new Date(2030, 2, 9) }
+    const typed = (value: string): AnswerInput => ({ kind: 'time', value })
+
+    // Each case opens the dependent questions, answers one, then leaves the gate on its last choice.
+    it.each<[string, number, AnswerInput, number, string]>([
+      // question answered, its answer, gate option last chosen (0: shows, 1: hides), sent
+      ['a picked date while its question shows', 1, picked, 0, '2030-03-09'],
+      ['a picked date whose question was hidden again', 1, picked, 1, ''],
+      ['a typed time while its question shows', 2, typed('12'), 0, '12'],
+      ['a typed time whose question was hidden again', 2, typed('12'), 1, ''],
+      ['a time of blanks', 3, typed('   '), 1, ''],
+      ['a time of blanks while the date question shows', 2, typed(' '), 0, ''],
+      ['a time typed in the question always shown', 3, typed('12'), 1, '12'],
+    ])('%s', (_name, question, answer, gateOption, sent) => {
+      let answered = applyAnswer(groups, 0, 0, 0, { kind: 'option' }).groups
+      const outcome = applyAnswer(answered, 0, question, 0, answer)
+      answered = applyAnswer(outcome.groups, 0, 0, gateOption, { kind: 'option' }).groups
+      expect(collectAnswers(answered, outcome.dateForPTM ?? '').selectedDateForPTM).toBe(sent)
+    })
   })
 
   it('collects in group, question and option order', () => {

@@ -213,19 +213,27 @@ export function applyAnswer(
 const holdsDateOrTime = (question: ObservationQuestion) =>
   question.response_Type === questionTypes.date || question.response_Type === questionTypes.time
 
+// A date or time question counts as answered by its first option; one without options has only
+// the shared value to go by.
+const isAnsweredDateOrTime = (question: ObservationQuestion) =>
+  holdsDateOrTime(question) &&
+  (question.questionsOptions.length === 0 || question.questionsOptions[0]?.isSelected === true)
+
 // What reaches the server: the chosen options of the questions the user can see, in questionnaire
-// order, and the date-or-time answer when a question that holds it is shown.
+// order, and the date-or-time answer only while a question that holds it is shown and answered:
+// a date whose question was hidden again, or a time of blanks, is no answer.
 export function collectAnswers(groups: ObservationQuestionGroup[], dateForPTM: string) {
   const shown = groups
     .flatMap((group) => group.questions)
     .filter((question) => isQuestionShown(groups, question))
+  const isDateSent = dateForPTM.trim() !== '' && shown.some(isAnsweredDateOrTime)
   return {
     selectedAnswersId: shown.flatMap((question) =>
       question.questionsOptions
         .filter((option) => option.isSelected)
         .map((option) => option.observation_Question_Option_Id),
     ),
-    selectedDateForPTM: shown.some(holdsDateOrTime) ? dateForPTM : '',
+    selectedDateForPTM: isDateSent ? dateForPTM : '',
   }
 }
 

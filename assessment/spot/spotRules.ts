@@ -134,3 +134,9 @@ export function canLeaveQuestion(question: SpotQuestion | undefined): boolean {
   }
   return question.questionsOptions.some((option) => option.isSelected === true)
 }
+
+// A save must carry something: an answered question, or a reading test that had a passage and
+// was finished. An empty assessment would count a student who was never assessed.
+export function hasAnythingToSave(groups: SpotQuestionGroup[], isReadingFinished: boolean): boolean {
+  return isReadingFinished || groups.some((group) => group.questions.some(canLeaveQuestion))
+}

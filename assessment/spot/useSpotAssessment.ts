@@ -5,7 +5,7 @@
 //   handleEndOrf(totalReadWord)               the reader's result: words read from the start
 //   handleSaveSpotAssessmentQuestionAns()     the one save; success returns to the class-visit hub
 //   handleGetCompetencyListForAccessor()      the monitor's competencies of the visited class
-import { useNavigation } from '@react-navigation/native'
+import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
@@ -27,6 +27,7 @@ import {
 import {
   competencyIdsForPath,
   handleFormatQuestionAnswers,
+  hasAnythingToSave,
   isMonitor,
   passageWords,
   updateAnswer,
@@ -97,10 +98,18 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
 
   const handleGetQuestions = useCallback(async () => {
     logDebug('Spot assessment: loading the question set')
-    const stored = await SessionStorage.getCompetencyId()
+    // A stored choice that cannot be read is no choice: the monitor chooses again.
+    const stored = await SessionStorage.getCompetencyId().then(
+      (value) => ({ isReadable: true, value }),
+      () => ({ isReadable: false, value: undefined }),
+    )
     let suffix = `GetSpotAssessmentQuestions/${classId}/${subjectId}`
     if (!usesClassSet(classId, subjectId) && isMonitor(roleId)) {
-      const ids = competencyIdsForPath(stored)
+      if (!stored.isReadable) {
+        navigation.dispatch(StackActions.replace('CompetencyListForAccessor'))
+        return
+      }
+      const ids = competencyIdsForPath(stored.value)
       if (ids === undefined) {
         setShowOrfQuestion(false)
         showLongToast(NO_COMPETENCY_MESSAGE)
@@ -127,7 +136,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
       setSpotAssessmentQuestionsWithGroup(copyGroups(set.instruction))
       setSerialNumbers(serialNumbersOf(set.instruction))
     }
-  }, [classId, fetchSchoolData, roleId, subjectId])
+  }, [classId, fetchSchoolData, navigation, roleId, subjectId])
 
   const handleUpdateAnswer = useCallback((groupIndex: number, questionIndex: number, code: number) => {
     setSpotAssessmentQuestionsWithGroup((groups) => updateAnswer(groups, groupIndex, questionIndex, code))
@@ -148,9 +157,12 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
   )
 
   const studentId = params?.studentInfo?.id ?? 0
+  const isReadingFinished = orfCompleted && orfQuestions.orF_Question_Text.trim() !== ''
+  const canSubmit = hasAnythingToSave(spotAssessmentQuestionsWithGroup, isReadingFinished)
   const handleSaveSpotAssessmentQuestionAns = useCallback(
     () =>
       run(async () => {
+        if (!canSubmit) return
         const body = {
           mentor_Id: mentor.mentor_Id,
           student_Id: studentId,
@@ -169,6 +181,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
         leaveWithoutQuestion(() => navigation.navigate('ClassRoomVisitScreen', undefined, { pop: true }))
       }),
     [
+      canSubmit,
       isOrfRequired,
       isSpotRequired,
       mentor.mentor_Id,
@@ -201,6 +214,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
     spotAssessmentQuestionsWithGroup,
     handleGetCompetencyListForAccessor,
     handleSaveSpotAssessmentQuestionAns,
+    canSubmit,
     isSending,
     handleUpdateAnswer,
     handlePlayMusic,

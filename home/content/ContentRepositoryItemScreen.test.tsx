@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Linking } from 'react-native'
 
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
-import { CONTENT_FALLBACK_URL } from './webAddress'
+import { CONTENT_FALLBACK_URL, NOT_A_WEB_PAGE_TEXT, OPENED_IN_BROWSER_TEXT } from './webAddress'
 
 const standIn = useStandIn()
 
@@ -53,7 +54,7 @@ describe('ContentRepositoryItemScreen', () => {
 
   it.each([
     ['https://content.tevra.example.org/next', true],
-    ['http://content.tevra.example.org/next', true],
+    ['http://content.tevra.example.org/next', false],
     ['about:blank', true],
     ['intent://open#Intent;package=com.example;end', false],
     ['javascript:alert(1)', false],
@@ -66,6 +67,27 @@ describe('ContentRepositoryItemScreen', () => {
     expect(webView().props.originWhitelist).toEqual(['*'])
     const shouldStart = webView().props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean
     expect(shouldStart({ url })).toBe(allowed)
+  })
+
+  it.each([
+    ['an https page', 'https://content.tevra.example.org/7', 'inside'],
+    ['an https page in capitals', 'HTTPS://content.tevra.example.org/7', 'inside'],
+    ['a plain http page', 'http://content.tevra.example.org/7', 'browser'],
+    ['a plain http page in capitals', 'HTTP://content.tevra.example.org/7', 'browser'],
+    ['a script', 'javascript:alert(1)', 'refused'],
+    ['an address without scheme', 'content.tevra.example.org/7', 'refused'],
+  ] as const)('%s opens: %s', async (_name, contentUrl, where) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    try {
+      await openViewer({ contentUrl })
+      expect(screen.queryByTestId('content-web-view') !== null).toBe(where === 'inside')
+      expect(opened.mock.calls).toEqual(where === 'browser' ? [[contentUrl]] : [])
+      expect(screen.queryByText(OPENED_IN_BROWSER_TEXT) !== null).toBe(where === 'browser')
+      expect(screen.queryByText(NOT_A_WEB_PAGE_TEXT) !== null).toBe(where === 'refused')
+      if (where !== 'inside') expect(loaderShown()).toBe(false)
+    } finally {
+      opened.mockRestore()
+    }
   })
 
   it('closes back to the screen it was opened from while the page is still loading', async () => {

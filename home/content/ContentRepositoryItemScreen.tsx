@@ -1,11 +1,18 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { StatusBar, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, hitSlopFor, KIconClose, KText, Loader, tw } from '../../corvane'
+import { openInBrowser } from '../../platform/outsideLink'
 import { WebPageView } from '../../platform/webView'
-import { CONTENT_FALLBACK_URL, canViewerOpen, isWebAddress } from './webAddress'
+import {
+  CONTENT_FALLBACK_URL,
+  NOT_A_WEB_PAGE_TEXT,
+  OPENED_IN_BROWSER_TEXT,
+  canViewerOpen,
+  viewerModeOf,
+} from './webAddress'
 
 type Props = MainStackScreenProps<'ContentRepositoryItemScreen'>
 
@@ -14,7 +21,11 @@ export function ContentRepositoryItemScreen({ navigation, route }: Props) {
   const [isLoading, setIsLoading] = useState(true)
   const given = (route.params?.contentUrl ?? '').trim()
   const address = given === '' ? CONTENT_FALLBACK_URL : given
-  const canShow = isWebAddress(address)
+  const mode = viewerModeOf(address)
+
+  useEffect(() => {
+    if (mode === 'browser') openInBrowser(address, 'Could not open the content')
+  }, [mode, address])
 
   return (
     <View
@@ -34,7 +45,7 @@ export function ContentRepositoryItemScreen({ navigation, route }: Props) {
           <KIconClose size={20} color={Colors.blue} />
         </TouchableOpacity>
       </View>
-      {canShow ? (
+      {mode === 'inside' ? (
         <View style={tw`flex-1 overflow-hidden`}>
           <WebPageView
             testID="content-web-view"
@@ -47,7 +58,7 @@ export function ContentRepositoryItemScreen({ navigation, route }: Props) {
       ) : (
         <View style={tw`flex-1 items-center justify-center px-6`}>
           <KText size="base" style={[tw`text-center`, { color: Colors['text-body'] }]}>
-            This content cannot be opened: its address is not a web page.
+            {mode === 'browser' ? OPENED_IN_BROWSER_TEXT : NOT_A_WEB_PAGE_TEXT}
           </KText>
         </View>
       )}

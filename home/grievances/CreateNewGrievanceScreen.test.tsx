@@ -101,33 +101,40 @@ it('raises the ticket with the exact body, shows the server text and returns to 
   expect(Math.abs(new Date(issued).getTime() - opened.getTime())).toBeLessThan(10_000)
 })
 
-it('sends the time the form was opened, not the time of the press', async () => {
-  await openForm()
-  const openedAt = Date.now()
-  // Only the clock moves on; timers stay real so the requests still run.
-  jest.useFakeTimers({
-    now: openedAt + 60 * 60 * 1000,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  })
-  try {
-    chooseCategory('App not working')
-    fireEvent.changeText(screen.getByLabelText('Remarks'), 'Late remark')
-    fireEvent.press(submit())
-    await waitFor(() => expect(posts()).toHaveLength(1))
-  } finally {
-    jest.useRealTimers()
-  }
-  const issued = new Date(String((posts()[0]?.body as Record<string, unknown>).date_Of_Issue)).getTime()
-  expect(Math.abs(issued - openedAt)).toBeLessThan(10_000)
-})
+it.each([
+  ['a minute', 60 * 1000],
+  ['an hour', 60 * 60 * 1000],
+  ['past midnight, a day', 24 * 60 * 60 * 1000],
+])(
+  'a form left open for %s sends the time of the press, not the time it was opened',
+  async (_name, leftOpenMs) => {
+    await openForm()
+    const pressedAt = Date.now() + leftOpenMs
+    // Only the clock moves on; timers stay real so the requests still run.
+    jest.useFakeTimers({
+      now: pressedAt,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+      ],
+    })
+    try {
+      chooseCategory('App not working')
+      fireEvent.changeText(screen.getByLabelText('Remarks'), 'Late remark')
+      fireEvent.press(submit())
+      await waitFor(() => expect(posts()).toHaveLength(1))
+    } finally {
+      jest.useRealTimers()
+    }
+    const issued = new Date(String((posts()[0]?.body as Record<string, unknown>).date_Of_Issue)).getTime()
+    expect(Math.abs(issued - pressedAt)).toBeLessThan(10_000)
+  },
+)
 
 it.each([
   ['no category is chosen', { category: undefined, mobile: '9414012345', remark: 'Fare' }],

@@ -29,6 +29,9 @@ function mobileOf(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
+// Local time with milliseconds and the offset from UTC, as the server takes it.
+const issueStamp = () => dateText(new Date(), 'localMoment')
+
 export function useGrievanceManagement() {
   const { fetchGrievance, postGrievance } = useGrievance()
   const { run, isSending } = useSingleFlight()
@@ -39,11 +42,11 @@ export function useGrievanceManagement() {
   const [openTicketList, setOpenTicketList] = useState<GrievanceTicket[]>([])
   const [closedTicketList, setClosedTicketList] = useState<GrievanceTicket[]>([])
   const [displayGrievanceData, setDisplayGrievanceData] = useState<GrievanceCategory[]>([])
-  // Fixed when the form opens: the server records when the user started writing.
+  // The issue date is stamped when the ticket is submitted, not when the form opened.
   const [addGrievancePayload, setAddGrievancePayload] = useState<AddGrievancePayload>(() => ({
     grievance_Category_Id: 0,
     user_Id: mentor.mentor_Id,
-    date_Of_Issue: dateText(new Date(), 'localMoment'),
+    date_Of_Issue: issueStamp(),
     grievance_Query: '',
     contact_Number: mobileOf(mentor.mobile_No),
   }))
@@ -78,7 +81,9 @@ export function useGrievanceManagement() {
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
     async (body: AddGrievancePayload) => {
-      const result = await run(() => postGrievance('CreateGrievanceTicketByUser', body))
+      const result = await run(() =>
+        postGrievance('CreateGrievanceTicketByUser', { ...body, date_Of_Issue: issueStamp() }),
+      )
       if (!result) return false
       showLongToast(result.message)
       return result.isSuccess

@@ -3,8 +3,9 @@ import { Keyboard, ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
-import { KButton, KTextArea, tw } from '../../corvane'
+import { Colors, KButton, KText, KTextArea, tw } from '../../corvane'
 import { MeetingFormIntro } from './MeetingFormIntro'
+import { isSendableRemark, REMARKS_HINT } from './meetingRemarks'
 import { useTeacherMeeting } from './useTeacherMeeting'
 
 type Props = MainStackScreenProps<'AddMeetingRemarksScreen'>
@@ -13,6 +14,7 @@ export function AddMeetingRemarksScreen({ route }: Props) {
   const meeting = route.params.reviewMeetingDetails
   const { handleEndMeeting, isSending } = useTeacherMeeting()
   const [remarks, setRemarks] = useState('')
+  const isSendable = isSendableRemark(remarks)
   useLeaveQuestion(remarks.trim() !== '')
 
   return (
@@ -27,8 +29,17 @@ export function AddMeetingRemarksScreen({ route }: Props) {
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
+      {remarks !== '' && !isSendable ? (
+        <KText
+          size="sm"
+          accessibilityLiveRegion="polite"
+          style={[tw`mt-2`, { color: Colors['text-secondary'] }]}
+        >
+          {REMARKS_HINT}
+        </KText>
+      ) : null}
       <KButton
-        disabled={remarks === '' || isSending}
+        disabled={!isSendable || isSending}
         onPress={() => void handleEndMeeting(meeting, remarks)}
         style={tw`mt-6`}
       >

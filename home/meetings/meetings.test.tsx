@@ -18,6 +18,7 @@ import {
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import { touchSize } from '../../test/touchSize'
+import { REMARKS_HINT } from './meetingRemarks'
 import type { MeetingRecord } from './meetingRecord'
 import { requestsSettled } from '../../test/inFlight'
 
@@ -478,11 +479,27 @@ describe('ending a meeting with remarks', () => {
       .join('\n')
   }
 
-  it('is enabled by a single blank', async () => {
+  it.each([
+    ['a blank', false, ' '],
+    ['a dot', false, '.'],
+    ['two dots', false, '..'],
+    ['dots between blanks and a line break', false, ' . .\n '],
+    ['a letter', true, 'a'],
+    ['a dot and a word', true, '. ok'],
+    ['a number', true, '3'],
+  ])('remarks of %s can be sent: %s', async (_name, isSendable, text) => {
     await openRemarks()
     expect(frontButton('End Meeting')).toBeDisabled()
-    fireEvent.changeText(screen.getByLabelText('Meeting Remarks'), ' ')
-    expect(frontButton('End Meeting')).toBeEnabled()
+    expect(screen.queryByText(REMARKS_HINT)).toBeNull()
+    fireEvent.changeText(screen.getByLabelText('Meeting Remarks'), text)
+    if (isSendable) expect(frontButton('End Meeting')).toBeEnabled()
+    else expect(frontButton('End Meeting')).toBeDisabled()
+    expect(screen.queryByText(REMARKS_HINT) !== null).toBe(!isSendable)
+    fireEvent.press(frontButton('End Meeting'))
+    await waitFor(() => expect(currentRoute()).toBe(isSendable ? 'Dashboard' : 'AddMeetingRemarksScreen'))
+    expect(
+      standIn().requests.some((request) => request.path.includes('EndClusterTeachersMeetingSchedule')),
+    ).toBe(isSendable)
   })
 
   it('sends the remarks as one encoded segment, logs neither them nor the address, and returns home', async () => {

@@ -18,6 +18,7 @@ import {
   type MeetingRecord,
   type TeacherAttendance,
 } from './meetingRecord'
+import { isSendableRemark } from './meetingRemarks'
 import { useTeacherList } from './useTeacherList'
 
 // An empty list stays the same list, so a screen with nothing to show does not redraw.
@@ -110,6 +111,7 @@ export function useTeacherMeeting() {
 
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
     run(async () => {
+      if (!isSendableRemark(remarks)) return
       const ids = `${meeting.cluster_Meeting_Schedule_Id}/${mentorId}`
       // The remarks are one path segment; the log shows a marker in their place.
       const result = await putTeacherMeeting(

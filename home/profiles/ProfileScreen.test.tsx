@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import { requestTimeouts, TIMEOUT_MESSAGE } from '../../api/http'
 import { ListFormView } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics.web'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
@@ -50,14 +51,25 @@ it('a monitor sees Monitor as designation and an empty cluster school code', asy
   expect(rowValue('Cluster School Code')).toBe('')
 })
 
-it('a failed profile request leaves the page empty without a message, the designation still from the store', async () => {
-  standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', kind: 'status', status: 500 })
-  await openProfile('MONITOR01', '02031982')
-  await waitFor(() => expect(profileLoads(201)).toBe(1))
-  expect(rowValue('Fullname')).toBe('')
-  expect(rowValue('Phone')).toBe('')
-  expect(rowValue('Designation')).toBe('Monitor')
-  expect(screen.queryByText(/error|failed/i)).toBeNull()
+describe('a profile that could not be loaded', () => {
+  const saved = { ...requestTimeouts }
+  afterEach(() => Object.assign(requestTimeouts, saved))
+
+  it.each([
+    ['an error status', { kind: 'status', status: 500 }, 'Request failed with status code 500'],
+    ['a stall that times out', { kind: 'stall' }, TIMEOUT_MESSAGE],
+  ] as const)('after %s says why, the designation still from the store', async (_name, rule, message) => {
+    requestTimeouts.requestMs = 500
+    standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', ...rule })
+    await openProfile('MONITOR01', '02031982')
+    expect(
+      await screen.findByText(`Could not load the profile. ${message}`, {}, { timeout: 3000 }),
+    ).toBeOnTheScreen()
+    expect(profileLoads(201)).toBe(1)
+    expect(rowValue('Fullname')).toBe('')
+    expect(rowValue('Phone')).toBe('')
+    expect(rowValue('Designation')).toBe('Monitor')
+  })
 })
 
 it('coming back to the profile reloads it and shows the new values', async () => {

@@ -8,7 +8,7 @@ import { profileText } from './profileText'
 import { useProfile } from './useProfile'
 
 export function ProfileScreen() {
-  const { profileDetails, handleGetProfile } = useProfile()
+  const { profileDetails, failureMessage, handleGetProfile } = useProfile()
   const roleId = useAppSelector((state) => state.user.mentorDetails?.role_Id)
 
   useFocusEffect(
@@ -27,6 +27,11 @@ export function ProfileScreen() {
       uniqueCode={profileText(profileDetails?.unique_Code)}
       body={
         <>
+          {profileDetails === undefined && failureMessage !== undefined ? (
+            <KText accessibilityRole="alert" style={[tw`mb-4`, { color: Colors['text-primary'] }]}>
+              {`Could not load the profile. ${failureMessage}`}
+            </KText>
+          ) : null}
           <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-secondary'] }]}>
             Personal Information
           </KText>

@@ -133,6 +133,40 @@ describe('progress and cards', () => {
     },
   )
 
+  // The card and the end rule count a present count the same way, so the visit can always end.
+  it.each<[string, number | null | undefined, number, string, number, boolean, boolean]>([
+    // present (undefined: left out), spot done, badge, students asked for, spot "Start", may end
+    ['left out, none assessed', undefined, 0, '0/5', 5, true, false],
+    ['left out, 3 assessed', undefined, 3, '3/5', 5, true, false],
+    ['left out, 5 assessed', undefined, 5, '5/5', 5, false, true],
+    ['null, none assessed', null, 0, '0/0', 0, false, true],
+  ])(
+    'a present count %s: the spot card and the end button agree',
+    async (_name, present, spotDone, badge, asked, hasSpotStart, mayEnd) => {
+      seedVisit({ isObservationDone: true })
+      const details: Record<string, unknown> = {
+        teacher_Name: 'SUNITA SHARMA',
+        class_Id: 2,
+        class_Name: '2',
+        section_Id: 22,
+        section_Name: 'B',
+        subject_Id: 1,
+        subject_Name: 'Hindi',
+        total_Student_Count: 30,
+        is_ObservationDone: true,
+        total_Spot_Done: spotDone,
+      }
+      if (present !== undefined) details.present_Student_Count = present
+      standIn().control({ path: DETAILS_PATH, kind: 'answer', response: details })
+      await openHub()
+      expect(await screen.findByText(badge)).toBeOnTheScreen()
+      expect(screen.queryAllByText('Start')).toHaveLength(hasSpotStart ? 1 : 0)
+      expect(screen.getByText(`You must assess ${asked} students.`)).toBeOnTheScreen()
+      if (mayEnd) expect(endButton()).toBeEnabled()
+      else expect(endButton()).toBeDisabled()
+    },
+  )
+
   it.each([
     [10, 'You must assess 5 students.'],
     [3, 'You must assess 3 students.'],

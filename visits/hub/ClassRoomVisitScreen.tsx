@@ -20,20 +20,19 @@ import { showAlert } from '../../platform/alert'
 import { useAppSelector } from '../../store/store'
 import type { VisitDetails } from '../types'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
+import { SPOT_TARGET, spotTargetOf } from './validateEndVisitConditions'
 import { VisitScreenCard } from './VisitScreenCard'
 
 const headerImage = require('../../assets/images/classroom-visit-progress.png')
 
-const SPOT_TARGET = 5
 const OBSERVATION_SUBJECTS = [2, 3, 4]
 
 type Props = MainStackScreenProps<'ClassRoomVisitScreen'>
 
 // Attendance always counts as done; the observation and up to five spot assessments add to it.
 function handleTotalProgressPercentage(details: VisitDetails | undefined): number {
-  const present = details?.present_Student_Count ?? 0
   const spotDone = details?.total_Spot_Done ?? 0
-  const required = spotDone > SPOT_TARGET ? SPOT_TARGET : Math.min(present, SPOT_TARGET)
+  const required = spotDone > SPOT_TARGET ? SPOT_TARGET : spotTargetOf(details)
   const done = (details?.is_ObservationDone ? 1 : 0) + 1 + Math.min(spotDone, SPOT_TARGET)
   return Math.min(100, Math.round((100 * done) / (required + 2)))
 }
@@ -85,7 +84,7 @@ export function ClassRoomVisitScreen({ navigation }: Props) {
   const total = visitDetails?.total_Student_Count ?? 0
   const spotDone = visitDetails?.total_Spot_Done ?? 0
   const isObservationDone = visitDetails?.is_ObservationDone === true
-  const spotTarget = Math.min(present, SPOT_TARGET)
+  const spotTarget = spotTargetOf(visitDetails)
   const isSpotPending = spotDone < spotTarget
   const teacherName = visitDetails?.teacher_Name ?? ''
   // Until the details arrive the selected visit knows the class; never a made-up class 1.

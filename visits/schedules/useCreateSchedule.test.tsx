@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { requestTimeouts, WRITE_TIMEOUT_MESSAGE } from '../../api/http'
 import { KButton } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
@@ -8,6 +9,8 @@ import { aSchedule } from '../../test/records'
 import { currentRoute, open, replaceScreen, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
+const savedTimeouts = { ...requestTimeouts }
+afterEach(() => Object.assign(requestTimeouts, savedTimeouts))
 
 // Stands in for the visit list of a schedule, whose end button calls the same operation.
 function VisitListProbe() {
@@ -43,14 +46,16 @@ describe('ending a schedule', () => {
   })
 
   it.each([
-    ['refused', { kind: 'refuse' as const }],
-    ['failed', { kind: 'status' as const, status: 503 }],
-  ])('when %s shows "Could not end the schedule!" and stays', async (_name, rule) => {
+    ['refused', { kind: 'refuse' as const }, 'Could not end the schedule!'],
+    ['failed', { kind: 'status' as const, status: 503 }, 'Could not end the schedule!'],
+    ['not answered in time', { kind: 'stall' as const }, WRITE_TIMEOUT_MESSAGE],
+  ])('when %s says so and stays', async (_name, rule, message) => {
     await openVisitList()
+    requestTimeouts.requestMs = 300
     standIn().control({ path: endPath, ...rule })
     fireEvent.press(screen.getByText('End this schedule'))
 
-    expect(await screen.findByText('Could not end the schedule!')).toBeOnTheScreen()
+    expect(await screen.findByText(message)).toBeOnTheScreen()
     expect(stackRoutes()).toEqual(['Dashboard', 'ScheduleListScreen', 'VisitListScheduleScreen'])
   })
 })

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
 import { decodeList } from '../../api/decode'
-import { pathSegment } from '../../api/http'
+import { failureText, pathSegment } from '../../api/http'
 import { useMentorSchedule } from '../../api/useMentorSchedule'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -57,7 +57,7 @@ export function useCreateSchedule() {
     const result = await run(() => postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData))
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not create a new schedule!')
+      showLongToast(failureText(result, 'Could not create a new schedule!'))
       return
     }
     showLongToast('Schedule has been created successfully')
@@ -88,7 +88,7 @@ export function useCreateSchedule() {
     )
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not update this schedule!')
+      showLongToast(failureText(result, 'Could not update this schedule!'))
       return
     }
     showLongToast('Schedule has been updated successfully')
@@ -102,7 +102,7 @@ export function useCreateSchedule() {
     )
     if (!result) return
     if (!result.isSuccess) {
-      showLongToast('Could not end the schedule!')
+      showLongToast(failureText(result, 'Could not end the schedule!'))
       return
     }
     onAccepted?.()

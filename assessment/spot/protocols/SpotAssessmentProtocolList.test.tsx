@@ -25,7 +25,7 @@ async function pressContinue() {
   const button = await screen.findByRole('button', { name: 'Continue' })
   await act(async () => {
     fireEvent.press(button)
-    await SessionStorage.getCompetencyId()
+    await SessionStorage.getCompetencyId().catch(() => undefined)
   })
 }
 
@@ -60,6 +60,19 @@ describe('protocols', () => {
       expect(await screen.findByText(arrived[expected])).toBeOnTheScreen()
     },
   )
+
+  it.each([
+    ['cut short', '"30'],
+    ['not JSON at all', 'three hundred'],
+    ['an unclosed list', '[302,'],
+  ])('a later student with a stored choice %s sends a monitor to choose again', async (_name, raw) => {
+    await AsyncStorage.setItem('competencyId', raw)
+    await startAs(standIn(), 'monitor')
+    open('SpotAssessmentProtocolList', { totalSpotDone: 1 })
+    await pressContinue()
+    await waitFor(() => expect(currentRoute()).toBe('CompetencyListForAccessor'))
+    expect(await screen.findByText(arrived.CompetencyListForAccessor)).toBeOnTheScreen()
+  })
 
   it('class 3 maths never asks a monitor for competencies', async () => {
     await startAs(standIn(), 'monitor', { classId: 3, subjectId: 2 })

@@ -24,7 +24,8 @@ export function SpotAssessmentProtocolList({ navigation, route }: Props) {
 
   // The stored choice is read anew on every press: the competency screen may have changed it.
   async function handleContinue() {
-    const storedCompetencyId = await SessionStorage.getCompetencyId()
+    // One that cannot be read counts as no choice, so a monitor is sent to choose again.
+    const storedCompetencyId = await SessionStorage.getCompetencyId().catch(() => undefined)
     const next = continueRoute({
       roleId,
       classId: visit.classId,

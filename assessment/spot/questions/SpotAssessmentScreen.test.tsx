@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Modal } from 'react-native'
 
 import type { SpotGroupFixture, SpotQuestionFixture, SpotSetFixture } from '../../../standin/fixtures/spot'
 import { SessionStorage } from '../../../store/SessionStorage'
@@ -297,7 +298,76 @@ describe('the reading test', () => {
   }, 20_000)
 })
 
+it('a mentor with a stored choice that cannot be read still gets the class set', async () => {
+  await AsyncStorage.setItem('competencyId', '"30')
+  seedSet([aGroup(1, [aQuestion()])])
+  await showAssessment()
+  expect(await screen.findByText('Q1. Single Answer')).toBeOnTheScreen()
+})
+
+describe('Submit needs something to save', () => {
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }))
+  afterAll(() => configure({ defaultIncludeHiddenElements: false }))
+
+  // A set with the reading test and nothing after it; the passage as the server sent it.
+  it.each([
+    ['a passage', true, 'एक गाँव में किसान'],
+    ['an empty passage', false, ''],
+    ['a passage of blanks', false, '   '],
+  ])(
+    'a reading test of %s, once finished, can be submitted: %s',
+    async (_name, canSubmit, passage) => {
+      standIn().control({
+        path: 'School/GetSpotAssessmentQuestions/2/1',
+        kind: 'answer',
+        response: [
+          {
+            orF_Question_Id: 901,
+            orF_Question_Text: passage,
+            max_Seconds_To_Read: 45,
+            is_ORF_Required: true,
+            is_Spot_Required: false,
+            instruction: [],
+          },
+        ],
+      })
+      await showAssessment()
+      fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
+      fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+      fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
+      // the last word read: the last cell of the passage, blank or not
+      const cells = within(screen.UNSAFE_getByType(Modal))
+        .getAllByRole('button')
+        // the word cells are the reader's only buttons without a label of their own
+        .filter((node) => node.props.accessibilityLabel === undefined)
+      const last = cells[cells.length - 1]
+      if (last) fireEvent.press(last)
+      fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
+      expect(await screen.findByText('ORF Test समाप्त')).toBeOnTheScreen()
+      expect(button('Submit') !== null).toBe(canSubmit)
+      if (!canSubmit) return
+      press('Submit')
+      await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
+      expect(savedBodies()).toHaveLength(1)
+    },
+    20_000,
+  )
+})
+
 describe('a monitor', () => {
+  it.each([
+    ['cut short', '"30'],
+    ['not JSON at all', 'three hundred'],
+  ])('with a stored choice %s is sent to choose the competencies again', async (_name, raw) => {
+    await AsyncStorage.setItem('competencyId', raw)
+    await startAs(standIn(), 'monitor')
+    open('SpotAssessmentScreen', { studentInfo: RAVI })
+    await waitFor(() => expect(currentRoute()).toBe('CompetencyListForAccessor'))
+    expect(await screen.findByText('Competency List for Assessor')).toBeOnTheScreen()
+    expect(requestsTo(standIn(), 'School/GetSpotAssessmentQuestions')).toHaveLength(0)
+    expect(requestsTo(standIn(), 'School/Monitor/GetSpotAssessmentQuestions')).toHaveLength(0)
+  })
+
   it('without a stored choice sends no question request and is told to choose', async () => {
     await startAs(standIn(), 'monitor')
     open('SpotAssessmentScreen', { studentInfo: RAVI })

@@ -53,6 +53,7 @@ export function SpotAssessmentScreen({ route }: Props) {
     serialNumbers,
     modalVisible,
     content,
+    canSubmit,
     isSending,
     handleGetQuestions,
     handleUpdateAnswer,
@@ -80,11 +81,12 @@ export function SpotAssessmentScreen({ route }: Props) {
   const questionNumber = (serialNumbers[position.runningIndex] ?? 0) + (isOrfRequired ? 1 : 0)
   const isFirstQuestion = position.groupIndex === 0 && position.questionIndex === 0
 
-  const submitButton = (
+  // Offered only once there is something to save: an answer or a finished reading test.
+  const submitButton = canSubmit ? (
     <KButton small disabled={isSending} onPress={() => void handleSaveSpotAssessmentQuestionAns()}>
       Submit
     </KButton>
-  )
+  ) : null
 
   function orfBottomBar() {
     if (!orfCompleted) return null
