@@ -333,13 +333,12 @@ describe('Submit needs something to save', () => {
       })
       await showAssessment()
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
-      fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+      // the timer takes a tap once it has faded in
+      await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+      fireEvent.press(screen.getByLabelText(/^Reading timer/))
       fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
-      // the last word read: the last cell of the passage, blank or not
-      const cells = within(screen.UNSAFE_getByType(Modal))
-        .getAllByRole('button')
-        // the word cells are the reader's only buttons without a label of their own
-        .filter((node) => node.props.accessibilityLabel === undefined)
+      // the last word read: the last cell of the passage, blank or not; every word is a tick box
+      const cells = within(screen.UNSAFE_getByType(Modal)).getAllByRole('checkbox')
       const last = cells[cells.length - 1]
       if (last) fireEvent.press(last)
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
