@@ -15,6 +15,8 @@ export const KEPT_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#218c74', '#ffffff'],
   ['#218c74', '#f4f9f8'],
   ['#218c74', '#f1f5f9'],
+  // the brand green of the loader's "Cancel", seen through the loader's 90 % veil
+  ['#379882', '#ffffff'],
   ['#ffffff', '#218c74'],
 ]
 
