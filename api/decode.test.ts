@@ -54,9 +54,9 @@ describe('decoded records', () => {
     },
   )
 
-  it('keeps unknown fields and drops list entries that are not records', () => {
+  it('drops unknown fields and list entries that are not records, never the record itself', () => {
     expect(decodeList(visit, [{ class_Name: 'A', extra: [1] }, 5, null, 'x'])).toEqual([
-      { class_Name: 'A', total_Spot_Done: 0, is_ObservationDone: false, extra: [1] },
+      { class_Name: 'A', total_Spot_Done: 0, is_ObservationDone: false },
     ])
     expect(decodeList(visit, { data: [] })).toEqual([])
     expect(decodeRecord(visit, 'text')).toBeUndefined()

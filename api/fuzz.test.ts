@@ -1,15 +1,13 @@
 import { z } from 'zod'
 
-import * as homeRecords from '../home/types'
-import * as storeRecords from '../store/types'
-import * as visitRecords from '../visits/types'
 import { decodeList, decodePage, decodeRecord } from './decode'
 import { handleFormatResponse } from './handleFormatResponse'
+import * as records from './operations/records'
 
 // Every record schema the app decodes server answers with.
 type RecordSchema = z.ZodType & { shape: Record<string, unknown> }
-const schemas = Object.entries({ ...storeRecords, ...visitRecords, ...homeRecords }).flatMap(
-  ([name, value]): [string, RecordSchema][] => (value instanceof z.ZodObject ? [[name, value]] : []),
+const schemas = Object.entries(records).flatMap(([name, value]): [string, RecordSchema][] =>
+  value instanceof z.ZodObject ? [[name, value]] : [],
 )
 
 // A small fixed-seed generator, so a failure can be replayed.
@@ -61,7 +59,7 @@ function anyValue(depth: number, keys: string[]): unknown {
 }
 
 // A field whose empty value is text, a number, a flag or a list keeps that kind whatever came;
-// one that may be absent holds at most text, a number or null.
+// a nested record stays a record; one that may be absent holds at most text, a number, a list or null.
 function expectKinds(schema: RecordSchema, decoded: unknown, source: unknown) {
   const empty: unknown = schema.parse({})
   if (typeof decoded !== 'object' || decoded === null || typeof empty !== 'object' || empty === null) {
@@ -75,11 +73,16 @@ function expectKinds(schema: RecordSchema, decoded: unknown, source: unknown) {
     else if (typeof expected === 'number') expect([where, Number.isFinite(value)]).toEqual([where, true])
     else if (typeof expected === 'boolean') expect([where, typeof value]).toEqual([where, 'boolean'])
     else if (Array.isArray(expected)) expect([where, Array.isArray(value)]).toEqual([where, true])
-    else
-      expect([where, value === null || ['undefined', 'string', 'number'].includes(typeof value)]).toEqual([
+    else if (typeof expected === 'object' && expected !== null)
+      expect([where, typeof value === 'object' && value !== null && !Array.isArray(value)]).toEqual([
         where,
         true,
       ])
+    else
+      expect([
+        where,
+        value === null || Array.isArray(value) || ['undefined', 'string', 'number'].includes(typeof value),
+      ]).toEqual([where, true])
   }
 }
 

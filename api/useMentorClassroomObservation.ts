@@ -1,6 +1,7 @@
 import { logRequestUrl, send } from './http'
 
-const client = {
+// The same object the hook hands out, for the operations table.
+export const mentorClassroomObservationClient = {
   fetchMentorClassroomObservation: (suffix: string) => {
     logRequestUrl('get', `Mentor/${suffix}`)
     return send('get', `Mentor/${suffix}`)
@@ -14,5 +15,5 @@ const client = {
 }
 
 export function useMentorClassroomObservation() {
-  return client
+  return mentorClassroomObservationClient
 }

@@ -1,6 +1,7 @@
 import { send, type SendOptions } from './http'
 
-const client = {
+// The same object the hook hands out, for the operations table.
+export const mentorScheduleClient = {
   fetchMentorScheduleData: (suffix: string) => send('get', `Mentor/${suffix}`),
   postMentorScheduleData: (suffix: string, body: object, options?: SendOptions) =>
     send('post', `Mentor/${suffix}`, body, options),
@@ -10,5 +11,5 @@ const client = {
 }
 
 export function useMentorSchedule() {
-  return client
+  return mentorScheduleClient
 }

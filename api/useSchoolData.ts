@@ -1,6 +1,7 @@
 import { logRequestUrl, send } from './http'
 
-const client = {
+// The same object the hook hands out, for the operations table.
+export const schoolDataClient = {
   fetchSchoolData: (suffix: string) => {
     logRequestUrl('get', `School/${suffix}`)
     return send('get', `School/${suffix}`)
@@ -9,5 +10,5 @@ const client = {
 }
 
 export function useSchoolData() {
-  return client
+  return schoolDataClient
 }

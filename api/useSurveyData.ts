@@ -1,6 +1,7 @@
 import { logRequestUrl, send } from './http'
 
-const client = {
+// The same object the hook hands out, for the operations table.
+export const surveyDataClient = {
   fetchSurveyData: (suffix: string) => {
     logRequestUrl('get', `Survey/${suffix}`)
     return send('get', `Survey/${suffix}`)
@@ -9,5 +10,5 @@ const client = {
 }
 
 export function useSurveyData() {
-  return client
+  return surveyDataClient
 }

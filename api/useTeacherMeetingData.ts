@@ -1,6 +1,7 @@
 import { logRequestUrl, send } from './http'
 
-const client = {
+// The same object the hook hands out, for the operations table.
+export const teacherMeetingDataClient = {
   fetchTeacherMeeting: (suffix: string) => send('get', `Mentor/TeachersMeeting/${suffix}`),
   postTeacherMeeting: (suffix: string, body: object) =>
     send('post', `Mentor/TeachersMeeting/${suffix}`, body),
@@ -19,5 +20,5 @@ const client = {
 }
 
 export function useTeacherMeetingData() {
-  return client
+  return teacherMeetingDataClient
 }

@@ -15,8 +15,8 @@ import { MONITOR_ROLE_ID } from '../store/types'
 import { KRadialStatCard } from './KRadialStatCard'
 import { RingChart } from './RingChart'
 import { percentText, ringFraction } from './ringValues'
-import type { mentorsTargetStatsSchema } from './types'
 import { useDashboard } from './useDashboard'
+import type { mentorsTargetStatsSchema } from '../api/operations/records'
 import { SHEET_ACCESSIBILITY } from '../corvane/sheetAccessibility'
 
 type StatCard = {

@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react'
 
-import { useContentRepository } from '../api'
-import { decodePage } from '../api/decode'
-import { pathSegment } from '../api/http'
+import { homeOperations } from '../api/operations/home'
 import { logDebug } from '../platform/log'
 import { SessionStorage } from '../store/SessionStorage'
-import { contentItemSchema, type ContentItem } from './types'
+import type { ContentItem } from '../api/operations/records'
 
 export const CATEGORY_PALETTE = [
   'amber-500',
@@ -38,22 +36,11 @@ export function colourCategories(items: ContentItem[], held: CategoryColors): Ca
 
 type Held = { contents: ContentItem[]; categoryItemWithColor: CategoryColors }
 
-type PageAnswer = { items?: ContentItem[]; hasNextPage: boolean }
-
-// A page whose list is not a list holds no items: the held ones stay.
-function readPage(data: unknown): PageAnswer | undefined {
-  if (typeof data !== 'object' || data === null) return undefined
-  const page = decodePage(contentItemSchema, data)
-  const hasList = 'data' in data && Array.isArray(data.data)
-  return { items: hasList ? page.data : undefined, hasNextPage: page.hasNextPage }
-}
-
 // 'restart' asks for the page whatever came before and puts it in place of the held items;
 // 'continue' appends and asks nothing once the server said there is no next page.
 export type ContentLoad = 'continue' | 'restart'
 
 export function useContentRepo() {
-  const { fetchContentRepository } = useContentRepository()
   const [held, setHeld] = useState<Held>({ contents: [], categoryItemWithColor: {} })
   const hasNextPage = useRef(true)
   // Continuing loads run one after another so each page is appended once and in order; a restart
@@ -62,20 +49,16 @@ export function useContentRepo() {
   const round = useRef(0)
   const askedPages = useRef(new Set<number>())
 
-  const fetchPage = useCallback(
-    async (page: number, size: number) => {
-      const mentor = await SessionStorage.getLoggedInMentorDetails()
-      const result = await fetchContentRepository(
-        `GetAppContentRepositoryByContentForRoleID/${pathSegment(mentor?.role_Id ?? 0)}/${page}/${size}`,
-      )
-      if (!result.isSuccess) {
-        logDebug('Content not loaded:', result.message)
-        return undefined
-      }
-      return readPage(result.data)
-    },
-    [fetchContentRepository],
-  )
+  const fetchPage = useCallback(async (page: number, size: number) => {
+    const mentor = await SessionStorage.getLoggedInMentorDetails()
+    const result = await homeOperations.contentPage(mentor?.role_Id ?? 0, page, size)
+    if (!result.isSuccess) {
+      logDebug('Content not loaded:', result.message)
+      return undefined
+    }
+    // A page whose list is not a list holds no items: the held ones stay.
+    return result.data
+  }, [])
 
   const handleGetContents = useCallback(
     (page: number, size: number, load: ContentLoad = 'continue'): Promise<void> => {

@@ -1,19 +1,13 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import { useMentorReportData, useMentorSchedule, usePushNotification } from '../api'
-import { decodeRecord } from '../api/decode'
-import { pathSegment } from '../api/http'
+import { homeOperations } from '../api/operations/home'
+import { mentorOperations } from '../api/operations/mentor'
 import { dateText } from '../dates/dates'
 import { logDebug } from '../platform/log'
 import { showLongToast } from '../platform/toast'
 import { SessionStorage } from '../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../store/types'
-import {
-  mentorsTargetStatsSchema,
-  monthlyTargetSchema,
-  type MentorsTargetStats,
-  type MonthlyTarget,
-} from './types'
+import { monthlyTargetSchema, type MentorsTargetStats, type MonthlyTarget } from '../api/operations/records'
 
 const today = () => dateText(new Date(), 'dayKey')
 
@@ -23,46 +17,36 @@ function idOf(value: unknown): number {
 }
 
 export function useDashboard() {
-  const { fetchMentorScheduleData } = useMentorSchedule()
-  const { fetchMentorReport } = useMentorReportData()
-  const { postPushNotification } = usePushNotification()
   const [targetAndStats, setTargetAndStats] = useState<MonthlyTarget>()
   const [mentorReports, setMentorReports] = useState<MentorsTargetStats>()
 
   const handleGetStats = useCallback(async () => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await fetchMentorScheduleData(
-      `GetMentorMonthlyTarget/${pathSegment(idOf(mentor?.mentor_Id))}/${today()}`,
-    )
+    const result = await mentorOperations.monthlyTarget(idOf(mentor?.mentor_Id), today())
     if (!result.isSuccess) return logDebug('Monthly target not loaded:', result.message)
-    setTargetAndStats(decodeRecord(monthlyTargetSchema, result.data) ?? monthlyTargetSchema.parse({}))
-  }, [fetchMentorScheduleData])
+    setTargetAndStats(result.data ?? monthlyTargetSchema.parse({}))
+  }, [])
 
   const handleGetReports = useCallback(async () => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     if (mentor?.role_Id !== MONITOR_ROLE_ID) return
-    const result = await fetchMentorReport(
-      `Monitor/GetMentorsTargetStats/${pathSegment(idOf(mentor.mentor_Id))}/${today()}`,
-    )
+    const result = await homeOperations.targetStats(idOf(mentor.mentor_Id), today())
     if (!result.isSuccess) return logDebug('Mentor statistics not loaded:', result.message)
-    setMentorReports(decodeRecord(mentorsTargetStatsSchema, result.data))
-  }, [fetchMentorReport])
+    setMentorReports(result.data)
+  }, [])
 
-  const handleAddFCMToken = useCallback(
-    async (user_Device_Token: string) => {
-      const mentor = await SessionStorage.getLoggedInMentorDetails()
-      const result = await postPushNotification('CreateUserDeviceToken', {
-        user_Device_Token,
-        user_Id: String(idOf(mentor?.mentor_Id)),
-        role_Id: String(idOf(mentor?.role_Id)),
-        designation_Id: String(idOf(mentor?.designation_Id)),
-        district_Id: String(idOf(mentor?.district_Id)),
-        block_Id: String(idOf(mentor?.block_Id)),
-      })
-      if (!result.isSuccess) showLongToast(result.message)
-    },
-    [postPushNotification],
-  )
+  const handleAddFCMToken = useCallback(async (user_Device_Token: string) => {
+    const mentor = await SessionStorage.getLoggedInMentorDetails()
+    const result = await homeOperations.saveDeviceToken({
+      user_Device_Token,
+      user_Id: String(idOf(mentor?.mentor_Id)),
+      role_Id: String(idOf(mentor?.role_Id)),
+      designation_Id: String(idOf(mentor?.designation_Id)),
+      district_Id: String(idOf(mentor?.district_Id)),
+      block_Id: String(idOf(mentor?.block_Id)),
+    })
+    if (!result.isSuccess) showLongToast(result.message)
+  }, [])
 
   return useMemo(
     () => ({ handleGetStats, handleGetReports, handleAddFCMToken, targetAndStats, mentorReports }),

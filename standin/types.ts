@@ -1,24 +1,62 @@
-import type { SpotFixtures } from './fixtures/spot'
+import type { z } from 'zod'
+
 import type { PagedList } from '../api/types'
 import type {
-  ContentItem,
-  GrievanceCategory,
-  GrievanceTicket,
-  MentorsTargetStats,
-  MonthlyTarget,
-  SurveyRecord,
-  SurveySectionRecord,
-} from '../home/types'
-import type { MentorDetails, ScheduleRecord } from '../store/types'
-import type { MasterItem, VisitRecord } from '../visits/types'
+  clusterStudentSchema,
+  clusterTeacherSchema,
+  contentItemSchema,
+  createdVisitSchema,
+  grievanceCategorySchema,
+  grievanceTicketSchema,
+  masterItemSchema,
+  masteryEntrySchema,
+  meetingSchema,
+  mentorDetailsSchema,
+  mentorProfileSchema,
+  mentorsTargetStatsSchema,
+  monthlyTargetSchema,
+  scheduleRecordSchema,
+  schoolRecordSchema,
+  studentAttendanceDetailsSchema,
+  surveyRecordSchema,
+  surveySectionSchema,
+  teacherFeedbackItemSchema,
+  teacherProfileSchema,
+  teacherRecordSchema,
+  visitRecordSchema,
+} from '../api/operations/records'
+import type { SpotFixtures } from './fixtures/spot'
 import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
 import type { TevraStudentFixture } from './fixtures/tevra'
 
 // Records as the server keeps them. Answers are projections of these; fields the app never reads
-// (mentor_Ids, dob digits, end flags ...) stay on the server side. The records the answers carry
-// are typed by the app's own decoders.
-export type { ContentItem, MasterItem, MentorDetails, MentorsTargetStats, MonthlyTarget, PagedList }
-export type { ScheduleRecord, VisitRecord }
+// (mentor_Ids, dob digits, end flags ...) stay on the server side. A record an answer carries is
+// typed by the shape the app decodes it with, as the server sends it (`z.input`): a field the app
+// names differently from these fixtures does not compile.
+export type Sent<S extends z.ZodType> = z.input<S>
+
+export type MentorDetails = Sent<typeof mentorDetailsSchema>
+export type ScheduleRecord = Sent<typeof scheduleRecordSchema>
+export type VisitRecord = Sent<typeof visitRecordSchema>
+export type SchoolRecord = Sent<typeof schoolRecordSchema>
+export type TeacherRecord = Sent<typeof teacherRecordSchema>
+export type MasterItem = Sent<typeof masterItemSchema>
+export type ContentItem = Sent<typeof contentItemSchema>
+export type MonthlyTarget = Sent<typeof monthlyTargetSchema>
+export type MentorsTargetStats = Sent<typeof mentorsTargetStatsSchema>
+export type GrievanceCategory = Sent<typeof grievanceCategorySchema>
+export type GrievanceTicket = Sent<typeof grievanceTicketSchema>
+export type SurveyRecord = Sent<typeof surveyRecordSchema>
+export type SurveySectionRecord = Sent<typeof surveySectionSchema>
+export type MeetingRecord = Sent<typeof meetingSchema>
+export type ClusterTeacher = Sent<typeof clusterTeacherSchema>
+export type ClusterStudent = Sent<typeof clusterStudentSchema>
+export type CreatedVisit = Sent<typeof createdVisitSchema>
+export type StudentCounts = Sent<typeof studentAttendanceDetailsSchema>
+export type MentorProfile = Sent<typeof mentorProfileSchema>
+export type TeacherProfile = Sent<typeof teacherProfileSchema>
+export type TeacherFeedbackItem = Sent<typeof teacherFeedbackItemSchema>
+export type { PagedList }
 
 export type ResponseEnvelope = {
   status: boolean
@@ -32,7 +70,7 @@ export type UserFixture = MentorDetails & {
   kind: UserKind
 }
 
-export type SchoolFixture = {
+export type SchoolFixture = SchoolRecord & {
   school_Id: number
   school_Name: string
   udise_Code: string
@@ -90,16 +128,7 @@ export type VisitFixture = {
 }
 
 // One entry of a visit's spot-assessment results by mastery status.
-export type MasteryReportEntry = {
-  questionGroup: {
-    students: {
-      srn_No: string
-      student_Name: string
-      word_Read_Per_Minute: number | string
-      mastery_Status: boolean
-    }[]
-  }[]
-}
+export type MasteryReportEntry = Sent<typeof masteryEntrySchema>
 
 export type ContentFixture = ContentItem & {
   role_Ids: number[]
@@ -133,7 +162,7 @@ export type DeviceTokenRecord = {
 // Sections differ from school to school.
 export type SectionFixture = MasterItem & { school_Id: number; class_Id: number }
 
-export type TeacherFixture = {
+export type TeacherFixture = TeacherRecord & {
   teacher_Id: number
   employee_Name: string
   employee_Code: string
@@ -155,7 +184,7 @@ export type GrievanceFixture = GrievanceTicket & {
 }
 
 // A cluster review meeting as the server keeps it. meeting_Date is "MM/DD/YYYY HH:mm:ss" local time.
-export type MeetingFixture = {
+export type MeetingFixture = MeetingRecord & {
   cluster_Meeting_Schedule_Id: number
   mentor_Id: number
   meeting_Date: string

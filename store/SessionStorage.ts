@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { decodeRecord } from '../api/decode'
 import { secureStore } from './secureStore'
-import { mentorDetailsSchema, type MentorDetails } from './types'
+import { mentorDetailsSchema, type MentorDetails } from '../api/operations/records'
 
 const KEYS = {
   isLoggedIn: 'isLoggedIn',

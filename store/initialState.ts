@@ -1,4 +1,5 @@
-import type { MentorDetails, ScheduleRecord, SelectedVisit } from './types'
+import type { SelectedVisit } from './types'
+import type { MentorDetails, ScheduleRecord } from '../api/operations/records'
 
 export const initialMentorDetails: MentorDetails = {
   cluster_School_Code: '',

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { initialSchedule, initialState, initialVisit } from './initialState'
-import type { ScheduleRecord, SelectedVisit } from './types'
+import type { SelectedVisit } from './types'
+import type { ScheduleRecord } from '../api/operations/records'
 
 export const selectedScheduleSlice = createSlice({
   name: 'selectedSchedule',

@@ -27,7 +27,8 @@ describe('useDispatcher', () => {
 
   it('keeps the whole profile record in the store and writes it to its entry', async () => {
     const { store, dispatcher } = setUp()
-    dispatcher.handleUpdateLoggedInMentorDetails({ ...mentor, extra_Field: 'kept' })
+    const withExtra = { ...mentor, extra_Field: 'kept' }
+    dispatcher.handleUpdateLoggedInMentorDetails(withExtra)
     expect(store.getState().user.mentorDetails).toEqual({ ...mentor, extra_Field: 'kept' })
     await waitFor(async () => expect(await AsyncStorage.getItem('mentorDetails')).toContain('Asha Verma'))
   })

@@ -9,8 +9,9 @@ import {
   updateVisitDetailsReducer,
 } from './selectedScheduleSlice'
 import type { AppDispatch } from './store'
-import type { MentorDetails, ScheduleRecord, SelectedVisit } from './types'
+import type { SelectedVisit } from './types'
 import { login, logout, resetLoggedInMentorDetails, updateLoggedInMentorDetails } from './userSlice'
+import type { MentorDetails, ScheduleRecord } from '../api/operations/records'
 
 // Key-value writes are issued in order and not waited for; SessionStorage keeps their order.
 function fireAndForget(write: Promise<unknown>) {

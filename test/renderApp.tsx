@@ -8,9 +8,9 @@ import { overlayQueue } from '../platform/overlayQueue'
 import { SessionStorage } from '../store/SessionStorage'
 import { resetSelectedScheduleReducer, resetVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
-import type { MentorDetails } from '../store/types'
 import { logout } from '../store/userSlice'
 import type { StandIn } from '../standin/server'
+import type { MentorDetails } from '../api/operations/records'
 
 export function resetApp() {
   store.dispatch(logout())

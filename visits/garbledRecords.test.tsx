@@ -4,10 +4,10 @@ import { KText } from '../corvane'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
 import { initialVisit } from '../store/initialState'
-import { scheduleRecordSchema } from '../store/types'
 import { answered, answerWith, BAD_VALUES, expectNoCrash, garbled, type BadValues } from '../test/garbled'
 import { open, replaceScreen, startLoggedIn } from '../test/scheduleTestHarness'
 import { useStandIn } from '../test/standIn'
+import { scheduleRecordSchema } from '../api/operations/records'
 
 const standIn = useStandIn()
 

@@ -1,12 +1,9 @@
 import { useCallback, useContext, useState } from 'react'
 
-import { decodeRecord } from '../../api/decode'
-import { send } from '../../api/http'
-import { useAuth } from '../../api/useAuth'
+import { authOperations } from '../../api/operations/auth'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
-import { mentorDetailsSchema } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 
@@ -28,7 +25,6 @@ function tokenOf(data: unknown): string | undefined {
 export function useAuthentication() {
   const { setIsLogin } = useContext(AuthContext)
   const { handleUserInfo, handleUpdateLoggedInMentorDetails } = useDispatcher()
-  const { handleMentorLogin } = useAuth()
   const [mentorLoginPayload, setMentorLoginPayload] = useState<MentorLoginPayload>({
     uniqueCode: '',
     password: '',
@@ -46,12 +42,12 @@ export function useAuthentication() {
     const result = await run(() => {
       setSendOtp(false)
       setIsLoggingIn(true)
-      return handleMentorLogin(body)
+      return authOperations.login(body)
     })
     if (!result) return
     // The answer carries the token: only the outcome goes to the log.
     logDebug('login response===>', result.isSuccess ? 'success' : 'refused', result.message)
-    const details = result.isSuccess ? decodeRecord(mentorDetailsSchema, result.data) : undefined
+    const details = result.isSuccess ? result.data : undefined
     if (details) {
       setSendOtp(true)
       handleUpdateLoggedInMentorDetails(details)
@@ -71,7 +67,7 @@ export function useAuthentication() {
     // A refusal can come back as HTTP 200 with status false, so the envelope decides.
     const result = await run(() => {
       setIsLoggingIn(true)
-      return send('post', 'custom/verify-otp', { email, otp })
+      return authOperations.verifyOtp({ email, otp })
     })
     if (!result) return
     const token = tokenOf(result.data)

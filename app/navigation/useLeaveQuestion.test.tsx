@@ -10,7 +10,7 @@ import {
   VISIT_ID,
 } from '../../test/observationTestHarness'
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
-import type { GrievanceCategory } from '../../home/types'
+import type { GrievanceCategory } from '../../api/operations/records'
 import { serverStamp } from '../../standin/dates'
 import type { SpotSetFixture } from '../../standin/fixtures/spot'
 import type { MeetingFixture } from '../../standin/types'

@@ -1,6 +1,6 @@
-import type { z } from 'zod'
+import type { SubjectMark, TevraStudent } from '../../api/operations/records'
 
-import { decodeList, list, num, optionalText, record, text, bool } from '../../api/decode'
+export type { SubjectMark, TevraStudent }
 
 // The marks of one student as the marking sheet works on them. A subject saved as "Tevra" is
 // locked: it is never changed and never sent again.
@@ -9,33 +9,6 @@ export const TEVRA = 'Tevra'
 export const NOT_TEVRA = 'Not Tevra'
 // Subject 4 is never marked on the sheet.
 const HIDDEN_SUBJECT_ID = 4
-
-const subjectMarkSchema = record({ subject_Id: num, subject_Name: text, tevra_Status: text })
-const teacherSubjectSchema = record({ subject_Name: text, teacherBy_Is_Tevra: bool })
-
-const studentSchema = record({
-  student_Id: num,
-  student_Name: text,
-  srn_No: text,
-  mentor_By_Tevra_Status: record({ overall_Tevra_Status: text, subjects: list(subjectMarkSchema) }).catch({
-    overall_Tevra_Status: '',
-    subjects: [],
-  }),
-  teacher_By_Tevra_Status: record({
-    overall_Tevra_Status: optionalText,
-    subjects: list(teacherSubjectSchema),
-  }).catch({
-    overall_Tevra_Status: undefined,
-    subjects: [],
-  }),
-})
-
-export type TevraStudent = z.output<typeof studentSchema>
-export type SubjectMark = z.output<typeof subjectMarkSchema>
-
-export function readTevraStudents(data: unknown): TevraStudent[] {
-  return decodeList(studentSchema, data)
-}
 
 export function sheetSubjectsOf(subjects: SubjectMark[]): SubjectMark[] {
   return subjects.filter((subject) => subject.subject_Id !== HIDDEN_SUBJECT_ID)

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react'
 
+import { studentOperations } from '../../api/operations/student'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { useStudentData } from '../../api/useStudentData'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { newlyMarked, readTevraStudents, type SubjectMark, type TevraStudent } from './tevraMarks'
+import { newlyMarked, type SubjectMark, type TevraStudent } from './tevraMarks'
 
 export function useMarkTevra() {
-  const { fetchStudentData, postStudentData } = useStudentData()
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
   const schoolId = useAppSelector((state) => state.selectedSchedule.schedule.school_Id)
   const [studentList, setStudentList] = useState<TevraStudent[]>([])
@@ -21,14 +20,14 @@ export function useMarkTevra() {
 
   const handleGetStudentListByTevraStatus = useCallback(
     async (classId: number, sectionId: number) => {
-      const result = await fetchStudentData(`GetTevraStudentByMentor/${schoolId}/${classId}/${sectionId}`)
+      const result = await studentOperations.tevraStudents(schoolId, classId, sectionId)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
-      setStudentList(readTevraStudents(result.data))
+      setStudentList(result.data)
     },
-    [fetchStudentData, schoolId],
+    [schoolId],
   )
 
   const handleSaveTevraStudent = useCallback(
@@ -38,7 +37,7 @@ export function useMarkTevra() {
         const marked = newlyMarked(student, sheetSubjects)
         // Nothing new to record: never sent, never reported as saved.
         if (marked.length === 0) return
-        const result = await postStudentData('MarkStudentAsTevraByMentor', {
+        const result = await studentOperations.markTevra({
           mentor_Id: mentorId,
           studentDetail: [
             {
@@ -58,7 +57,7 @@ export function useMarkTevra() {
         setVisible(false)
         await handleGetStudentListByTevraStatus(classId, sectionId)
       }),
-    [run, selectedStudent, studentList, mentorId, postStudentData, handleGetStudentListByTevraStatus],
+    [run, selectedStudent, studentList, mentorId, handleGetStudentListByTevraStatus],
   )
 
   return {

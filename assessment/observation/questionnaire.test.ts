@@ -4,7 +4,6 @@ import {
   EXCLUSIVE_OPTION_MESSAGE,
   findQuestionAndGroupIndex,
   isQuestionShown,
-  pointersPath,
   readQuestionnaire,
   timeTakenText,
   type AnswerInput,
@@ -298,22 +297,5 @@ describe('what is sent', () => {
     [12, 0, '12m 0s'],
   ])('%i minutes and %i seconds are sent as %s', (minutes, seconds, expected) => {
     expect(timeTakenText(minutes, seconds)).toBe(expected)
-  })
-
-  it.each<[number[], string, string]>([
-    [[3, 1, 2], '', 'GetMentorTeacherClassObservationViewFeedBack/101/2/3,1,2'],
-    [[], '', 'GetMentorTeacherClassObservationViewFeedBack/101/2/'],
-    [
-      [5],
-      '2030-03-09',
-      'GetMentorTeacherClassObservationViewFeedBack/101/2/5?Selected_Date_For_PTM=2030-03-09',
-    ],
-    [
-      [5],
-      '1 2&x=3',
-      'GetMentorTeacherClassObservationViewFeedBack/101/2/5?Selected_Date_For_PTM=1%202%26x%3D3',
-    ],
-  ])('the pointers of %j with date %j', (ids, date, expected) => {
-    expect(pointersPath(101, 2, ids, date)).toBe(expected)
   })
 })

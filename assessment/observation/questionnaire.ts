@@ -1,7 +1,13 @@
-import type { z } from 'zod'
-
-import { bool, decodeList, list, num, record, text } from '../../api/decode'
+import { decodeList } from '../../api/decode'
+import {
+  observationGroupSchema,
+  type FeedbackPointer,
+  type ObservationGroupRecord,
+  type ObservationOptionRecord,
+} from '../../api/operations/records'
 import { dateText } from '../../dates/dates'
+
+export type { FeedbackPointer }
 
 // Rules of the classroom observation questionnaire, kept free of React so they can be read and
 // tested on their own: which questions show, how a tap changes an answer, what is sent.
@@ -20,29 +26,7 @@ export const questionTypes = {
 
 export const EXCLUSIVE_OPTION_MESSAGE = 'इस ऑप्शन के साथ किसी और ऑप्शन को चुना नहीं जा सकता'
 
-const optionSchema = record({
-  observation_Question_Option_Id: num,
-  observation_Question_Option: text,
-  option: text,
-  is_Error_Message_Required: bool,
-  error_Message: text,
-})
-
-const questionSchema = record({
-  observation_Question_Id: num,
-  observation_Question: text,
-  response_Type: text,
-  questionsOptions: list(optionSchema),
-  is_Dependent: bool,
-  dependent_Question_ID: num,
-  is_Multiple_Dependent_Option: bool,
-  dependent_Question_Option_Id: num,
-  multiple_Dependent_Options: text,
-})
-
-const groupSchema = record({ questions: list(questionSchema) })
-
-export type ObservationOption = z.output<typeof optionSchema> & { isSelected: boolean }
+export type ObservationOption = ObservationOptionRecord & { isSelected: boolean }
 export type ObservationQuestion = {
   observation_Question_Id: number
   observation_Question: string
@@ -56,22 +40,19 @@ export type ObservationQuestion = {
 }
 export type ObservationQuestionGroup = { questions: ObservationQuestion[] }
 
-const pointerSchema = record({ hindi_Feedback_For_Mentor: text })
-export type FeedbackPointer = z.output<typeof pointerSchema>
-
 // A fresh questionnaire: nothing chosen.
 export function readQuestionnaire(data: unknown): ObservationQuestionGroup[] {
-  return decodeList(groupSchema, data).map((group) => ({
+  return freshQuestionnaire(decodeList(observationGroupSchema, data))
+}
+
+export function freshQuestionnaire(groups: ObservationGroupRecord[]): ObservationQuestionGroup[] {
+  return groups.map((group) => ({
     ...group,
     questions: group.questions.map((question) => ({
       ...question,
       questionsOptions: question.questionsOptions.map((option) => ({ ...option, isSelected: false })),
     })),
   }))
-}
-
-export function readPointers(data: unknown): FeedbackPointer[] {
-  return decodeList(pointerSchema, data)
 }
 
 export function findQuestionAndGroupIndex(groups: ObservationQuestionGroup[], questionId: unknown) {
@@ -239,10 +220,4 @@ export function collectAnswers(groups: ObservationQuestionGroup[], dateForPTM: s
 
 export function timeTakenText(minutes: number, seconds: number): string {
   return `${minutes}m ${seconds}s`
-}
-
-export function pointersPath(mentorId: number, subjectId: number, optionIds: number[], date: string) {
-  const ids = optionIds.filter((id) => Number.isFinite(id)).join(',')
-  const query = date === '' ? '' : `?Selected_Date_For_PTM=${encodeURIComponent(date)}`
-  return `GetMentorTeacherClassObservationViewFeedBack/${mentorId}/${subjectId}/${ids}${query}`
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useState } from 'react'
 
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -18,7 +18,6 @@ export function pointerTextsOf(feedback: unknown): string[] {
 
 export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers: unknown) {
   const navigation = useNavigation()
-  const { postMentorScheduleData } = useMentorSchedule()
   const {
     minutesToTakeObservation,
     secondsToTakeObservation,
@@ -33,7 +32,7 @@ export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers
   const saveObservationQuestionnaireAndFeedback = useCallback(
     () =>
       run(async () => {
-        const result = await postMentorScheduleData('CreateMentorClassObervation', {
+        const result = await mentorOperations.createClassObservation({
           mentor_Id: mentorId,
           mentor_School_Visit_Id: visitId,
           observation_Feedback: pointerTextsOf(feedback).length > 0 ? JSON.stringify(feedback) : '',
@@ -53,7 +52,6 @@ export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers
       }),
     [
       run,
-      postMentorScheduleData,
       mentorId,
       visitId,
       feedback,

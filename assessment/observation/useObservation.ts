@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useRef, useState } from 'react'
 
-import { useMentorClassroomObservation } from '../../api/useMentorClassroomObservation'
+import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -12,9 +12,7 @@ import {
   applyAnswer,
   collectAnswers,
   isQuestionShown,
-  pointersPath,
-  readPointers,
-  readQuestionnaire,
+  freshQuestionnaire,
   timeTakenText,
   type DependencyFields,
   type FeedbackPointer,
@@ -25,7 +23,6 @@ import {
 // fetches pointers and saves. What travels between them goes as route parameters.
 export function useObservation() {
   const navigation = useNavigation()
-  const { fetchMentorClassroomObservation, postMentorClassroomObservation } = useMentorClassroomObservation()
   const {
     minutesToTakeObservation,
     secondsToTakeObservation,
@@ -54,16 +51,14 @@ export function useObservation() {
   }, [])
 
   const handleGetClassRoomObservationQuestions = useCallback(async () => {
-    const result = await fetchMentorClassroomObservation(
-      `GetClassObservationQuestions/${mentorId}/${subjectId}`,
-    )
+    const result = await mentorOperations.observationQuestions(mentorId, subjectId)
     setIsLoaded(true)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    publish(readQuestionnaire(result.data))
-  }, [fetchMentorClassroomObservation, mentorId, subjectId, publish])
+    publish(freshQuestionnaire(result.data))
+  }, [mentorId, subjectId, publish])
 
   const handleUpdateAnswer = useCallback(
     (
@@ -129,20 +124,20 @@ export function useObservation() {
 
   const handleGetFeedbacks = useCallback(
     async (optionIds: number[], date: string) => {
-      const result = await fetchMentorClassroomObservation(pointersPath(mentorId, subjectId, optionIds, date))
+      const result = await mentorOperations.feedbackPointers(mentorId, subjectId, optionIds, date)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
-      setFeedbackForMentorAndTeacher(readPointers(result.data))
+      setFeedbackForMentorAndTeacher(result.data)
     },
-    [fetchMentorClassroomObservation, mentorId, subjectId],
+    [mentorId, subjectId],
   )
 
   const handleSubmitFeedback = useCallback(
     (optionIds: number[], date: string) =>
       run(async () => {
-        const result = await postMentorClassroomObservation('CreateClassTeacherObervationByMentor', {
+        const result = await mentorOperations.createTeacherObservation({
           mentor_School_Visit_Id: visitId,
           mentor_Id: mentorId,
           observation_Remarks: remark,
@@ -160,7 +155,6 @@ export function useObservation() {
       }),
     [
       run,
-      postMentorClassroomObservation,
       visitId,
       mentorId,
       remark,

@@ -8,8 +8,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
-import { decodeList } from '../../api/decode'
-import { useSchoolData } from '../../api/useSchoolData'
+import { schoolOperations } from '../../api/operations/school'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { logDebug } from '../../platform/log'
@@ -17,13 +16,7 @@ import { playSound } from '../../platform/sound'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
-import {
-  competencySchema,
-  spotQuestionSetSchema,
-  type CompetencyItem,
-  type SpotQuestionGroup,
-  type SpotStudent,
-} from './spotRecords'
+import type { CompetencyItem, SpotQuestionGroup, SpotStudent } from './spotRecords'
 import {
   competencyIdsForPath,
   handleFormatQuestionAnswers,
@@ -72,7 +65,6 @@ function serialNumbersOf(groups: SpotQuestionGroup[]): number[] {
 
 export function useSpotAssessment(params?: SpotAssessmentParams) {
   const navigation = useNavigation()
-  const { fetchSchoolData, postSchoolData } = useSchoolData()
   const { isSending, run } = useSingleFlight()
   const mentor = useAppSelector((state) => state.user.mentorDetails)
   const visit = useAppSelector((state) => state.selectedSchedule.visit)
@@ -103,26 +95,26 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
       (value) => ({ isReadable: true, value }),
       () => ({ isReadable: false, value: undefined }),
     )
-    let suffix = `GetSpotAssessmentQuestions/${classId}/${subjectId}`
-    if (!usesClassSet(classId, subjectId) && isMonitor(roleId)) {
-      if (!stored.isReadable) {
-        navigation.dispatch(StackActions.replace('CompetencyListForAccessor'))
-        return
-      }
-      const ids = competencyIdsForPath(stored.value)
-      if (ids === undefined) {
-        setShowOrfQuestion(false)
-        showLongToast(NO_COMPETENCY_MESSAGE)
-        return
-      }
-      suffix = `Monitor/GetSpotAssessmentQuestionsByCompetency/${ids}`
+    const byCompetency = !usesClassSet(classId, subjectId) && isMonitor(roleId)
+    if (byCompetency && !stored.isReadable) {
+      navigation.dispatch(StackActions.replace('CompetencyListForAccessor'))
+      return
     }
-    const result = await fetchSchoolData(suffix)
+    const ids = byCompetency ? competencyIdsForPath(stored.value) : undefined
+    if (byCompetency && ids === undefined) {
+      setShowOrfQuestion(false)
+      showLongToast(NO_COMPETENCY_MESSAGE)
+      return
+    }
+    const result =
+      ids === undefined
+        ? await schoolOperations.spotQuestionsByClass(classId, subjectId)
+        : await schoolOperations.spotQuestionsByCompetency(ids.split(','))
     if (!result.isSuccess) {
       setShowOrfQuestion(false)
       return
     }
-    const [set] = decodeList(spotQuestionSetSchema, result.data)
+    const [set] = result.data
     setOrfQuestions({
       orF_Question_Id: set?.orF_Question_Id ?? 0,
       orF_Question_Text: set?.orF_Question_Text ?? '',
@@ -136,7 +128,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
       setSpotAssessmentQuestionsWithGroup(copyGroups(set.instruction))
       setSerialNumbers(serialNumbersOf(set.instruction))
     }
-  }, [classId, fetchSchoolData, navigation, roleId, subjectId])
+  }, [classId, navigation, roleId, subjectId])
 
   const handleUpdateAnswer = useCallback((groupIndex: number, questionIndex: number, code: number) => {
     setSpotAssessmentQuestionsWithGroup((groups) => updateAnswer(groups, groupIndex, questionIndex, code))
@@ -173,7 +165,7 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
           is_ORF_Required: isOrfRequired,
           is_Spot_Required: isSpotRequired,
         }
-        const result = await postSchoolData('CreateMentorStudentSpotAssessment', body)
+        const result = await schoolOperations.saveSpotAssessment(body)
         if (!result.isSuccess) {
           showLongToast(result.message)
           return
@@ -187,7 +179,6 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
       mentor.mentor_Id,
       navigation,
       orfQuestions.orF_Question_Id,
-      postSchoolData,
       run,
       spotAssessmentQuestionsWithGroup,
       studentId,
@@ -197,17 +188,13 @@ export function useSpotAssessment(params?: SpotAssessmentParams) {
   )
 
   const handleGetCompetencyListForAccessor = useCallback(async () => {
-    const suffix = `Monitor/GetSpotCompetancyTillDateByClassSubjectId/${classId}/${subjectId}`
-    logDebug('Competency list', suffix)
-    const result = await fetchSchoolData(suffix)
+    const result = await schoolOperations.competencies(classId, subjectId)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    setCompetencyList(
-      decodeList(competencySchema, result.data).map((item) => ({ ...item, isSelected: false })),
-    )
-  }, [classId, fetchSchoolData, subjectId])
+    setCompetencyList(result.data.map((item) => ({ ...item, isSelected: false })))
+  }, [classId, subjectId])
 
   return {
     handleGetQuestions,

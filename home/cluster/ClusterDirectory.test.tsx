@@ -8,9 +8,9 @@ import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
 import { KHEDA_CLUSTER } from '../../standin/fixtures/users'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
-import type { ClusterStudent } from '../types'
 import { StudentListScreen } from './StudentListScreen'
 import { TeacherListScreen } from './TeacherListScreen'
+import type { ClusterStudent } from '../../api/operations/records'
 
 const standIn = useStandIn()
 

@@ -1,72 +1,56 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { decodePage, list } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useSchoolData } from '../../api/useSchoolData'
-import { useStudentData } from '../../api/useStudentData'
-import { useTeacherData } from '../../api/useTeacherData'
+import type { ClusterStudent, ClusterTeacher, SchoolRecord } from '../../api/operations/records'
+import { schoolOperations } from '../../api/operations/school'
+import { studentOperations } from '../../api/operations/student'
+import { teacherOperations } from '../../api/operations/teacher'
 import { logFailure } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
-import {
-  schoolRecordSchema,
-  teacherRecordSchema,
-  type SchoolRecord,
-  type TeacherRecord,
-} from '../../visits/types'
-import { clusterStudentSchema, type ClusterStudent } from '../types'
-
-// An answer that is not a list leaves the held list as it was.
-function recordsOf<T extends Parameters<typeof list>[0]>(schema: T, value: unknown) {
-  return Array.isArray(value) ? list(schema).parse(value) : undefined
-}
 
 function useClusterCode() {
   const code = useAppSelector((state) => state.user.mentorDetails.cluster_School_Code)
-  return pathSegment(String(code ?? ''))
+  return String(code ?? '')
 }
 
 export function useSchoolList() {
-  const { fetchSchoolData } = useSchoolData()
   const clusterCode = useClusterCode()
   const [schoolList, setSchoolList] = useState<SchoolRecord[]>([])
 
   const handleGetSchoolList = useCallback(async () => {
-    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${clusterCode}`)
+    const result = await schoolOperations.schoolsByCluster(clusterCode)
     if (!result.isSuccess) {
       logFailure('Error for fetch school list by cluster school code: ', result)
       return
     }
-    const schools = recordsOf(schoolRecordSchema, result.data)
-    if (schools) setSchoolList(schools)
-  }, [fetchSchoolData, clusterCode])
+    // An answer that is not a list leaves the held list as it was.
+    if (result.data) setSchoolList(result.data)
+  }, [clusterCode])
 
   return { schoolList, handleGetSchoolList }
 }
 
 // Sorted as the rows show the names: without surrounding blanks, whatever the case.
-const shownName = (teacher: TeacherRecord) => teacher.employee_Name.trim().toLowerCase()
-const byName = (a: TeacherRecord, b: TeacherRecord) => shownName(a).localeCompare(shownName(b))
+const shownName = (teacher: ClusterTeacher) => teacher.employee_Name.trim().toLowerCase()
+const byName = (a: ClusterTeacher, b: ClusterTeacher) => shownName(a).localeCompare(shownName(b))
 
 export function useTeacherList() {
-  const { fetchTeacherData } = useTeacherData()
   const clusterCode = useClusterCode()
-  const [teacherList, setTeacherList] = useState<TeacherRecord[]>([])
+  const [teacherList, setTeacherList] = useState<ClusterTeacher[]>([])
 
   const handleGetTeacherList = useCallback(async () => {
-    const result = await fetchTeacherData(`GetTeacherByClusterSchoolCode/${clusterCode}`)
+    const result = await teacherOperations.teachersByCluster(clusterCode)
     if (!result.isSuccess) {
       logFailure('Error for fetch teacher list by cluster school code: ', result)
       return
     }
-    const teachers = recordsOf(teacherRecordSchema, result.data)
+    const teachers = result.data
     if (teachers) setTeacherList([...teachers].sort(byName))
-  }, [fetchTeacherData, clusterCode])
+  }, [clusterCode])
 
   return { teacherList, handleGetTeacherList }
 }
 
 export function useStudentList() {
-  const { fetchStudentData } = useStudentData()
   const clusterCode = useClusterCode()
   const [studentList, setStudentList] = useState<ClusterStudent[]>([])
   const hasNextPage = useRef(true)
@@ -79,19 +63,19 @@ export function useStudentList() {
       if (startsOver) listRun.current += 1
       else if (!hasNextPage.current) return false
       const run = listRun.current
-      const result = await fetchStudentData(`GetStudentByClusterUDISECode/${clusterCode}/${page}/${size}`)
+      const result = await studentOperations.studentsByCluster(clusterCode, page, size)
       if (run !== listRun.current) return false
       if (!result.isSuccess) {
         logFailure('Error for fetch student count: ', result)
         return false
       }
-      const { data: students, hasNextPage: isMore } = decodePage(clusterStudentSchema, result.data)
+      const { data: students, hasNextPage: isMore } = result.data
       hasNextPage.current = isMore
       if (startsOver) setStudentList(students)
       else if (students.length > 0) setStudentList((held) => [...held, ...students])
       return true
     },
-    [fetchStudentData, clusterCode],
+    [clusterCode],
   )
 
   return { studentList, handleGetStudentList }

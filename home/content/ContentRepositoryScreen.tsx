@@ -4,8 +4,8 @@ import { FlatList, StatusBar, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
-import type { ContentItem } from '../types'
 import { useContentRepo } from '../useContentRepo'
+import type { ContentItem } from '../../api/operations/records'
 
 const PAGE_SIZE = 10
 

@@ -7,8 +7,8 @@ import { Dropdown } from 'react-native-element-dropdown'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
-import type { GrievanceCategory } from '../types'
 import { useGrievanceManagement } from './useGrievanceManagement'
+import type { GrievanceCategory } from '../../api/operations/records'
 import { nameOpenDialog } from '../../platform/dialogName'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>

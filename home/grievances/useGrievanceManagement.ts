@@ -1,27 +1,14 @@
 import { useCallback, useState } from 'react'
 
-import { decodeList } from '../../api/decode'
-import { pathSegment } from '../../api/http'
+import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { useGrievance } from '../../api/useGrievance'
 import { dateText } from '../../dates/dates'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import {
-  grievanceCategorySchema,
-  grievanceTicketSchema,
-  type GrievanceCategory,
-  type GrievanceTicket,
-} from '../types'
+import type { GrievanceCategory, GrievanceTicket } from '../../api/operations/records'
 
-export type AddGrievancePayload = {
-  grievance_Category_Id: number
-  user_Id: number
-  date_Of_Issue: string
-  grievance_Query: string
-  contact_Number: string
-}
+export type AddGrievancePayload = GrievanceBody
 
 // Some servers send the mobile number as a number; the form holds its digits either way.
 function mobileOf(value: unknown): string {
@@ -33,7 +20,6 @@ function mobileOf(value: unknown): string {
 const issueStamp = () => dateText(new Date(), 'localMoment')
 
 export function useGrievanceManagement() {
-  const { fetchGrievance, postGrievance } = useGrievance()
   const { run, isSending } = useSingleFlight()
   const mentor = useAppSelector((state) => state.user.mentorDetails)
   const mentorId = mentor.mentor_Id
@@ -52,43 +38,39 @@ export function useGrievanceManagement() {
   }))
 
   const handleGetGrievanceCategoryList = useCallback(async () => {
-    const result = await fetchGrievance(
-      `GetGrievanceCategoriesByGrievanceForRoleID/${pathSegment(String(roleForGrievance))}`,
-    )
+    const result = await homeOperations.grievanceCategories(String(roleForGrievance))
     if (!result.isSuccess) {
       logDebug('Grievance categories failed:', result.message)
       showLongToast(result.message)
       return
     }
-    setDisplayGrievanceData(decodeList(grievanceCategorySchema, result.data))
-  }, [fetchGrievance, roleForGrievance])
+    setDisplayGrievanceData(result.data)
+  }, [roleForGrievance])
 
   const handleGetTicketList = useCallback(async () => {
     // No stale tickets while the request runs or after it fails.
     setOpenTicketList([])
     setClosedTicketList([])
-    const result = await fetchGrievance(`GetGrievanceTicketListDetailRaisedByUser/${pathSegment(mentorId)}/3`)
+    const result = await homeOperations.grievanceTickets(mentorId)
     if (!result.isSuccess) {
       logDebug('Grievance tickets failed:', result.message)
       showLongToast(result.message)
       return
     }
-    const tickets = decodeList(grievanceTicketSchema, result.data)
+    const tickets = result.data
     setOpenTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Open'))
     setClosedTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Closed'))
-  }, [fetchGrievance, mentorId])
+  }, [mentorId])
 
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
     async (body: AddGrievancePayload) => {
-      const result = await run(() =>
-        postGrievance('CreateGrievanceTicketByUser', { ...body, date_Of_Issue: issueStamp() }),
-      )
+      const result = await run(() => homeOperations.createGrievance({ ...body, date_Of_Issue: issueStamp() }))
       if (!result) return false
       showLongToast(result.message)
       return result.isSuccess
     },
-    [postGrievance, run],
+    [run],
   )
 
   return {

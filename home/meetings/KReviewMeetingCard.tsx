@@ -3,8 +3,8 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native'
 
 import { Colors, KIconCalendar, KIconChevronRight, KIconPin, KText, tw } from '../../corvane'
 import { cardDateText } from './meetingDates'
-import type { MeetingRecord } from './meetingRecord'
 import { useMeetingGate } from './useMeetingGate'
+import type { MeetingRecord } from '../../api/operations/records'
 
 const cardBackground = require('../../assets/images/bg-upcoming.png')
 

@@ -1,20 +1,4 @@
-import type { z } from 'zod'
-
-import { bool, num, record, text } from '../../api/decode'
-
-export const meetingSchema = record({
-  cluster_Meeting_Schedule_Id: num,
-  meeting_Date: text,
-  meeting_Time: text,
-  meeting_Place: text,
-  meeting_Agenda: text,
-  is_Meeting_End: bool,
-  meeting_End_Date: text,
-  is_Attendance_Done: bool,
-  is_Remarks_Done: bool,
-})
-
-export type MeetingRecord = z.output<typeof meetingSchema>
+import type { MeetingRecord } from '../../api/operations/records'
 
 export type MeetingRouteParams = { reviewMeetingDetails: MeetingRecord }
 

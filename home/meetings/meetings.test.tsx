@@ -17,9 +17,9 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
+import type { MeetingRecord } from '../../api/operations/records'
 import { touchSize } from '../../test/touchSize'
 import { REMARKS_HINT } from './meetingRemarks'
-import type { MeetingRecord } from './meetingRecord'
 import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()

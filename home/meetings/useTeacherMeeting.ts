@@ -1,23 +1,15 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeList } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useAttendanceData } from '../../api/useAttendanceData'
+import { meetingOperations } from '../../api/operations/meetings'
+import type { MeetingRecord } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { useTeacherMeetingData } from '../../api/useTeacherMeetingData'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
 import { isoUtc, localDateOf, serverDateText, upcomingMeetings } from './meetingDates'
-import {
-  emptyMeetingForm,
-  meetingSchema,
-  type MeetingForm,
-  type MeetingRecord,
-  type TeacherAttendance,
-} from './meetingRecord'
+import { emptyMeetingForm, type MeetingForm, type TeacherAttendance } from './meetingRecord'
 import { isSendableRemark } from './meetingRemarks'
 import { useTeacherList } from './useTeacherList'
 
@@ -34,9 +26,6 @@ function isSameDate(formDate: Date | '', meetingDate: string) {
 
 export function useTeacherMeeting() {
   const navigation = useNavigation()
-  const { fetchTeacherMeeting, postTeacherMeeting, putTeacherMeeting, DeleteTeacherMeeting } =
-    useTeacherMeetingData()
-  const { postAttendanceData } = useAttendanceData()
   const { teacherList, handleGetTeacherList } = useTeacherList()
   const mentorId = idOf(useAppSelector((state) => state.user.mentorDetails.mentor_Id))
   const [scheduleMeeting, setScheduleMeeting] = useState<MeetingForm>(emptyMeetingForm)
@@ -49,22 +38,20 @@ export function useTeacherMeeting() {
     const load = ++latestLoad.current
     setTeacherMeetings(emptied)
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await fetchTeacherMeeting(
-      `GetClusterTeacherMeetingScheduleByMentorId/${idOf(mentor?.mentor_Id)}`,
-    )
+    const result = await meetingOperations.meetingsByMentor(idOf(mentor?.mentor_Id))
     // A load started later (the screen came to the front again) has the last word.
     if (load !== latestLoad.current) return
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    const upcoming = upcomingMeetings(decodeList(meetingSchema, result.data))
+    const upcoming = upcomingMeetings(result.data)
     setTeacherMeetings((held) => (upcoming.length === 0 ? emptied(held) : upcoming))
-  }, [fetchTeacherMeeting])
+  }, [])
 
   const handleCreateMeeting = () =>
     run(async () => {
-      const result = await postTeacherMeeting('CreateClusterTeachersMeetingSchedule', {
+      const result = await meetingOperations.createMeeting({
         meeting_Date: isoUtc(scheduleMeeting.meeting_Date),
         meeting_Time: scheduleMeeting.meeting_Time,
         meeting_Place: scheduleMeeting.meeting_Place,
@@ -82,13 +69,17 @@ export function useTeacherMeeting() {
   const handleUpdateMeeting = (id: number, meeting: MeetingRecord) =>
     run(async () => {
       const form = scheduleMeeting
-      const result = await putTeacherMeeting(`UpdateClusterTeachersMeetingSchedule/${id}/${mentorId}`, {
-        meeting_Date: isoUtc(form.meeting_Date),
-        meeting_Time: form.meeting_Time,
-        meeting_Place: form.meeting_Place,
-        meeting_Agenda: form.meeting_Agenda,
-        meeting_End_Date: new Date().toISOString(),
-      })
+      const result = await meetingOperations.updateMeeting(
+        {
+          meeting_Date: isoUtc(form.meeting_Date),
+          meeting_Time: form.meeting_Time,
+          meeting_Place: form.meeting_Place,
+          meeting_Agenda: form.meeting_Agenda,
+          meeting_End_Date: new Date().toISOString(),
+        },
+        id,
+        mentorId,
+      )
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
@@ -112,12 +103,11 @@ export function useTeacherMeeting() {
   const handleEndMeeting = (meeting: MeetingRecord, remarks: string) =>
     run(async () => {
       if (!isSendableRemark(remarks)) return
-      const ids = `${meeting.cluster_Meeting_Schedule_Id}/${mentorId}`
-      // The remarks are one path segment; the log shows a marker in their place.
-      const result = await putTeacherMeeting(
-        `EndClusterTeachersMeetingSchedule/${ids}/${pathSegment(remarks)}`,
+      const result = await meetingOperations.endMeeting(
         {},
-        `EndClusterTeachersMeetingSchedule/${ids}/{remarks}`,
+        meeting.cluster_Meeting_Schedule_Id,
+        mentorId,
+        remarks,
       )
       if (!result.isSuccess) {
         showLongToast(result.message)
@@ -129,7 +119,7 @@ export function useTeacherMeeting() {
 
   const handleDeleteMeeting = (id: number) =>
     run(async () => {
-      const result = await DeleteTeacherMeeting(`DeleteClusterTeacherMeetingSchedule/${id}/${mentorId}`)
+      const result = await meetingOperations.deleteMeeting(id, mentorId)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
@@ -140,10 +130,7 @@ export function useTeacherMeeting() {
   const handleMarkTeacherAttendance = (meeting: MeetingRecord) =>
     run(async () => {
       if (!teacherAttendance || teacherAttendance.attendance.length === 0) return
-      const result = await postAttendanceData(
-        'ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor',
-        teacherAttendance,
-      )
+      const result = await meetingOperations.markAttendance(teacherAttendance)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return

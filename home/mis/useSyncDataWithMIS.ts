@@ -1,16 +1,13 @@
 import { useState } from 'react'
 
-import { pathSegment } from '../../api/http'
+import { studentOperations } from '../../api/operations/student'
+import { teacherOperations } from '../../api/operations/teacher'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { useStudentData } from '../../api/useStudentData'
-import { useTeacherData } from '../../api/useTeacherData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 
 export function useSyncDataWithMIS() {
-  const { postTeacherData } = useTeacherData()
-  const { postStudentData } = useStudentData()
   const roleId = useAppSelector((state) => state.user.mentorDetails.role_Id)
 
   const [syncTeacherData, setSyncTeacherData] = useState(true)
@@ -19,9 +16,7 @@ export function useSyncDataWithMIS() {
   const { run, isSending } = useSingleFlight()
 
   async function handleSyncTeacherDataWithMIS(udiseCode: string) {
-    const result = await run(() =>
-      postTeacherData(`TeacherSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}`, {}),
-    )
+    const result = await run(() => teacherOperations.syncTeachers({}, roleId, udiseCode))
     if (!result) return
     // A refusal keeps the code so the user can correct it.
     if (result.isSuccess) setSchoolUdiseCode('')
@@ -29,12 +24,7 @@ export function useSyncDataWithMIS() {
   }
 
   async function handleSyncStudentDataWithMIS(udiseCode: string, classId: string) {
-    const result = await run(() =>
-      postStudentData(
-        `StudentSyncWithMIS/${pathSegment(roleId)}/${pathSegment(udiseCode)}/${pathSegment(classId)}`,
-        {},
-      ),
-    )
+    const result = await run(() => studentOperations.syncStudents({}, roleId, udiseCode, classId))
     if (!result) return
     if (result.isSuccess) setSchoolUdiseCode('')
     showLongToast(result.message)

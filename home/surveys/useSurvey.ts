@@ -1,19 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
-import { useSurveyData } from '../../api'
-import { decodeList } from '../../api/decode'
+import { homeOperations } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import type { MainStackParamList } from '../../app/navigation/types'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
-import {
-  surveyDetailsSchema,
-  surveyRecordSchema,
-  type SurveyRecord,
-  type SurveySectionRecord,
-} from '../types'
+import type { SurveyRecord, SurveySectionRecord } from '../../api/operations/records'
 import { formatSurveyPeriod } from './surveyPeriod'
 
 export type SurveyQuestionOption = { survey_Options: string; selected: boolean }
@@ -77,7 +71,6 @@ export function buildAnswerGroups(sections: SurveySection[]): string {
 }
 
 export function useSurvey() {
-  const { fetchSurveyData, postSurveyData } = useSurveyData()
   const navigation = useNavigation<NavigationProp<MainStackParamList>>()
   const [surveyList, setSurveyList] = useState<SurveyRecord[]>([])
   const [surveyQuestionWithGroup, setSurveyQuestionWithGroup] = useState<SurveySection[]>([])
@@ -91,28 +84,23 @@ export function useSurvey() {
   const handleGetSurveyList = useCallback(async () => {
     setSurveyList([])
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const query = new URLSearchParams({ mentor_Id: String(mentor?.mentor_Id ?? 0) })
-    const result = await fetchSurveyData(`GetAllSurveyListByMentorId?${query.toString()}`)
+    const result = await homeOperations.surveysByMentor(mentor?.mentor_Id ?? 0)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
     }
-    setSurveyList(decodeList(surveyRecordSchema, result.data))
-  }, [fetchSurveyData])
+    setSurveyList(result.data)
+  }, [])
 
-  const handleGetSurveyQuestions = useCallback(
-    async (surveyId: number) => {
-      const query = new URLSearchParams({ surevy_Id: String(surveyId) })
-      const result = await fetchSurveyData(`GetSurevyById?${query.toString()}`)
-      if (!result.isSuccess) {
-        showLongToast(result.message)
-        return
-      }
-      const [survey] = decodeList(surveyDetailsSchema, result.data)
-      setSurveyQuestionWithGroup((survey?.question_Groups ?? []).map(readSection))
-    },
-    [fetchSurveyData],
-  )
+  const handleGetSurveyQuestions = useCallback(async (surveyId: number) => {
+    const result = await homeOperations.surveyById(surveyId)
+    if (!result.isSuccess) {
+      showLongToast(result.message)
+      return
+    }
+    const [survey] = result.data
+    setSurveyQuestionWithGroup((survey?.question_Groups ?? []).map(readSection))
+  }, [])
 
   const handleUpdateAnswerAndValue = useCallback(
     (sectionIndex: number, questionIndex: number, optionIndex?: number, value?: SurveyValue) => {
@@ -149,7 +137,7 @@ export function useSurvey() {
     async (surveyId: number) => {
       const result = await run(async () => {
         const mentor = await SessionStorage.getLoggedInMentorDetails()
-        return postSurveyData('SaveSurvey', {
+        return homeOperations.saveSurvey({
           survey_Id: surveyId,
           user_Id: String(mentor?.mentor_Id ?? 0),
           role_Id: mentor?.role_Id ?? 0,
@@ -164,7 +152,7 @@ export function useSurvey() {
         leaveWithoutQuestion(() => navigation.navigate('SurveyListScreen', undefined, { pop: true }))
       }
     },
-    [navigation, postSurveyData, run, surveyQuestionWithGroup],
+    [navigation, run, surveyQuestionWithGroup],
   )
 
   return {

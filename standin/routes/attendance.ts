@@ -1,6 +1,6 @@
 import { classRollOf } from '../fixtures/students'
 import { asRecord, ok, param, positiveInt, refuse, type Route, type RouteContext } from '../router'
-import type { VisitFixture } from '../types'
+import type { StudentCounts, VisitFixture } from '../types'
 
 // Present counts are kept on the class visit itself (state.visits), so every route that reads the
 // visit sees them; a visit without them has no attendance yet.
@@ -41,7 +41,8 @@ export const attendanceRoutes: Route[] = [
       if (typeof visit === 'string') return refuse(visit)
       const roll = classRollOf(visit)
       const present = presentCountsOf(visit)
-      return ok({
+      // The visit's id comes along, as on the server; the screen does not read it.
+      const counts: StudentCounts & { mentor_School_Visit_Id: number } = {
         mentor_School_Visit_Id: visit.mentor_School_Visit_Id,
         class_Name: visit.class_Name,
         section_Name: visit.section_Name,
@@ -53,7 +54,8 @@ export const attendanceRoutes: Route[] = [
         // The server's own spelling of the girls' field in this answer.
         present_Male_Student: present?.present_Male_Student ?? null,
         present_FeMale_Student: present?.present_Female_Student ?? null,
-      })
+      }
+      return ok(counts)
     },
   },
   {

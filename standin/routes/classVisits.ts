@@ -1,6 +1,6 @@
 import { serverStamp } from '../dates'
 import { asRecord, ok, positiveInt, refuse, type Route } from '../router'
-import type { VisitFixture } from '../types'
+import type { CreatedVisit, VisitFixture } from '../types'
 
 export const classVisitRoutes: Route[] = [
   {
@@ -51,7 +51,8 @@ export const classVisitRoutes: Route[] = [
         create_Date: now,
       }
       ctx.state.visits.push(visit)
-      return ok({ mentorSchoolScheduleVisitId: visit.mentor_School_Visit_Id }, 'Visit created successfully')
+      const created: CreatedVisit = { mentorSchoolScheduleVisitId: visit.mentor_School_Visit_Id }
+      return ok(created, 'Visit created successfully')
     },
   },
 ]

@@ -1,5 +1,6 @@
 import { CLUSTER_STUDENTS, CLUSTER_TEACHERS } from '../fixtures/clusterStudents'
 import { ok, pageOf, param, positiveInt, refuse, type Route } from '../router'
+import type { ClusterStudent, ClusterTeacher } from '../types'
 
 export const clusterRoutes: Route[] = [
   {
@@ -16,7 +17,7 @@ export const clusterRoutes: Route[] = [
       const teachers = [
         ...ctx.state.teachers.filter((teacher) => schoolIds.has(teacher.school_Id)),
         ...CLUSTER_TEACHERS.filter((teacher) => teacher.cluster_School_Code === code),
-      ].map((teacher) => ({
+      ].map((teacher): ClusterTeacher => ({
         teacher_Id: teacher.teacher_Id,
         employee_Name: teacher.employee_Name,
         employee_Code: teacher.employee_Code,
@@ -33,7 +34,7 @@ export const clusterRoutes: Route[] = [
       const size = positiveInt(param(ctx, 'size'))
       if (page === undefined || size === undefined) return refuse('Invalid page number or page size')
       const students = CLUSTER_STUDENTS.filter((student) => student.cluster_School_Code === code).map(
-        ({ id, name, srn }) => ({ id, name, srn }),
+        ({ id, name, srn }): ClusterStudent => ({ id, name, srn }),
       )
       return ok(pageOf(students, page, size))
     },

@@ -1,6 +1,6 @@
 import { parseDaySegment, serverStamp } from '../dates'
 import { asRecord, ok, param, positiveInt, refuse, text, type Route } from '../router'
-import type { DeviceTokenRecord } from '../types'
+import type { DeviceTokenRecord, MentorsTargetStats, MonthlyTarget } from '../types'
 
 const MONITOR_ROLE_ID = 11
 
@@ -23,12 +23,13 @@ export const dashboardRoutes: Route[] = [
       const found = ctx.state.monthlyTargets.find((t) => t.mentor_Id === mentorId && t.month === month)
       // A month without targets is not an error: the server answers with no record.
       if (!found) return ok(null, 'No target set for this month')
-      return ok({
+      const target: MonthlyTarget = {
         unique_School_Visit: found.unique_School_Visit,
         target_Unique_School_Visit: found.target_Unique_School_Visit,
         classroom_Observation: found.classroom_Observation,
         target_Classroom_Observation: found.target_Classroom_Observation,
-      })
+      }
+      return ok(target)
     },
   },
   {
@@ -44,12 +45,13 @@ export const dashboardRoutes: Route[] = [
       const month = day.slice(0, 7)
       const found = ctx.state.targetStats.find((s) => s.mentor_Id === mentorId && s.month === month)
       if (!found) return refuse('No statistics found for this month')
-      return ok({
+      const stats: MentorsTargetStats = {
         percentageClassObservationTargetDone: found.percentageClassObservationTargetDone,
         percentageMentorsCompletedObservationTarget: found.percentageMentorsCompletedObservationTarget,
         percentageSchoolVisitTargetDone: found.percentageSchoolVisitTargetDone,
         percentageMentorsCompletedVisitTarget: found.percentageMentorsCompletedVisitTarget,
-      })
+      }
+      return ok(stats)
     },
   },
   {

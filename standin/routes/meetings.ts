@@ -1,9 +1,9 @@
 import { serverStamp } from '../dates'
 import { asRecord, ok, param, positiveInt, refuse, text, type Route, type RouteContext } from '../router'
-import type { MeetingFixture } from '../types'
+import type { MeetingFixture, MeetingRecord } from '../types'
 
 // What the list answers: the record without the server's own bookkeeping.
-function listed(meeting: MeetingFixture) {
+function listed(meeting: MeetingFixture): MeetingRecord {
   const { mentor_Id: _mentor, remarks: _remarks, attendance: _attendance, ...shown } = meeting
   return shown
 }

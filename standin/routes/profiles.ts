@@ -1,6 +1,7 @@
 import { CLUSTER_TEACHERS } from '../fixtures/clusterStudents'
 import { EARLIER_FEEDBACKS } from '../fixtures/feedbacks'
 import { ok, param, positiveInt, refuse, type Route } from '../router'
+import type { MentorProfile, TeacherFeedbackItem, TeacherProfile } from '../types'
 
 // The records hold no birth dates or designations of teachers; one fixed value keeps answers stable.
 const TEACHER_BIRTH_DATE = '1986-04-12T00:00:00'
@@ -16,7 +17,11 @@ export const profileRoutes: Route[] = [
       const user = ctx.state.users.find((candidate) => candidate.mentor_Id === mentorId)
       if (!user) return refuse('No mentor found')
       const { kind: _kind, ...details } = user
-      return ok({ ...details, address: `${user.block_Name}, ${user.district_Name}`.replace(/^, |, $/g, '') })
+      const profile: MentorProfile = {
+        ...details,
+        address: `${user.block_Name}, ${user.district_Name}`.replace(/^, |, $/g, ''),
+      }
+      return ok(profile)
     },
   },
   {
@@ -32,7 +37,8 @@ export const profileRoutes: Route[] = [
       if (!teacher) return refuse('No teacher found')
       const school = ctx.state.schools.find((candidate) => candidate.school_Id === teacher.school_Id)
       const mentor = ctx.state.users.find((user) => school?.mentor_Ids.includes(user.mentor_Id))
-      return ok({
+      // The teacher's id comes along, as on the server; the profile screen does not read it.
+      const profile: TeacherProfile & { teacher_Id: number } = {
         teacher_Id: teacher.teacher_Id,
         employee_Name: teacher.employee_Name,
         employee_Code: teacher.employee_Code,
@@ -41,7 +47,8 @@ export const profileRoutes: Route[] = [
         school_Name: school?.school_Name ?? '',
         block_Name: mentor?.block_Name ?? '',
         district_Name: mentor?.district_Name ?? '',
-      })
+      }
+      return ok(profile)
     },
   },
   {
@@ -54,7 +61,7 @@ export const profileRoutes: Route[] = [
       if (teacherId === undefined) return refuse('Invalid teacher id')
       const mentorName = (mentorId: number) =>
         ctx.state.users.find((user) => user.mentor_Id === mentorId)?.mentor_Name ?? ''
-      const feedbacks = [
+      const feedbacks: TeacherFeedbackItem[] = [
         ...ctx.state.visits
           .filter((visit) => visit.teacher_Id === teacherId && visit.is_ObservationDone)
           .map((visit) => ({

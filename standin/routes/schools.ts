@@ -1,7 +1,7 @@
 import { ok, pageOf, param, positiveInt, refuse, type Route } from '../router'
-import type { SchoolFixture } from '../types'
+import type { SchoolFixture, SchoolRecord } from '../types'
 
-const listed = (school: SchoolFixture) => ({
+const listed = (school: SchoolFixture): SchoolRecord => ({
   school_Id: school.school_Id,
   school_Name: school.school_Name,
   udise_Code: school.udise_Code,
@@ -40,7 +40,7 @@ export const schoolRoutes: Route[] = [
               school.school_Code.toLowerCase().includes(code)),
         )
         .sort(byName)
-        .map((school) => ({ ...listed(school), school_Code: school.school_Code }))
+        .map((school): SchoolRecord => ({ ...listed(school), school_Code: school.school_Code }))
       return found.length ? ok(found) : refuse('No school found for this code')
     },
   },

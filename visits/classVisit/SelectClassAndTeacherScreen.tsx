@@ -26,9 +26,9 @@ import {
   tw,
 } from '../../corvane'
 import { useDispatcher } from '../../store/useDispatcher'
-import type { MasterItem, TeacherRecord } from '../types'
 import { SearchTeacherModal } from './SearchTeacherModal'
 import { useSelectClassAndTeacher } from './useSelectClassAndTeacher'
+import type { MasterItem, TeacherRecord } from '../../api/operations/records'
 import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type Props = MainStackScreenProps<'SelectClassAndTeacherScreen'>

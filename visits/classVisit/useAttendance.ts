@@ -1,16 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeRecord } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
+import type { StudentAttendanceDetails } from '../../api/operations/records'
+import { studentOperations } from '../../api/operations/student'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { useStudentData } from '../../api/useStudentData'
 import { logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { studentAttendanceDetailsSchema, type StudentAttendanceDetails } from '../types'
 
 export type AttendancePayload = {
   present_Female_Student: number
@@ -27,8 +25,6 @@ export type Direction = 'i' | 'd'
 
 export function useAttendance() {
   const navigation = useNavigation()
-  const { fetchStudentData } = useStudentData()
-  const { putMentorScheduleData } = useMentorSchedule()
   const selectedVisitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)
   const [studentAttendanceDetails, setStudentAttendanceDetails] = useState<
     StudentAttendanceDetails | undefined
@@ -47,13 +43,13 @@ export function useAttendance() {
         return
       }
       const load = ++latestLoad.current
-      const result = await fetchStudentData(`GetStudentCountByMentorSchoolVisitId/${pathSegment(id)}`)
+      const result = await studentOperations.studentCounts(id)
       if (load !== latestLoad.current) return
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
-      const details = decodeRecord(studentAttendanceDetailsSchema, result.data)
+      const details = result.data
       if (!details) {
         logFailure('Error in create new visit: ', result)
         // An answer without the counts is no success, whatever its envelope says.
@@ -66,7 +62,7 @@ export function useAttendance() {
         present_Male_Student: details.present_Male_Student ?? 0,
       })
     },
-    [fetchStudentData, selectedVisitId],
+    [selectedVisitId],
   )
 
   const handlePress = useCallback((gender: Gender, direction: Direction) => {
@@ -89,10 +85,13 @@ export function useAttendance() {
       return
     }
     const result = await run(() =>
-      putMentorScheduleData(`UpdatePresentStudentCount/${pathSegment(selectedVisitId)}`, {
-        present_Female_Student: attendancePayload.present_Female_Student,
-        present_Male_Student: attendancePayload.present_Male_Student,
-      }),
+      mentorOperations.updatePresentCount(
+        {
+          present_Female_Student: attendancePayload.present_Female_Student,
+          present_Male_Student: attendancePayload.present_Male_Student,
+        },
+        selectedVisitId,
+      ),
     )
     if (!result) return
     showLongToast(result.message)

@@ -1,21 +1,13 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeList, decodeRecord } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMasterFetch } from '../../api/useMasterFetch'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { masterOperations } from '../../api/operations/masters'
+import { mentorOperations } from '../../api/operations/mentor'
+import type { MasterItem, TeacherRecord } from '../../api/operations/records'
+import { teacherOperations } from '../../api/operations/teacher'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { useTeacherData } from '../../api/useTeacherData'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
-import {
-  createdVisitSchema,
-  masterItemSchema,
-  teacherRecordSchema,
-  type MasterItem,
-  type TeacherRecord,
-} from '../types'
 
 export type SelectedClassAndTeacher = {
   classId: number
@@ -42,20 +34,13 @@ export const noChoice: SelectedClassAndTeacher = {
 // The subject of this id is never offered for a class visit.
 const HIDDEN_SUBJECT_ID = 4
 
-const masterItems = (data: unknown) => decodeList(masterItemSchema, data)
-
 // A teacher without an id cannot be chosen for a visit.
-const teacherOf = (value: unknown) => {
-  const teacher = decodeRecord(teacherRecordSchema, value)
-  return teacher && teacher.teacher_Id !== 0 ? teacher : undefined
-}
+const teacherOf = (teacher: TeacherRecord | undefined) =>
+  teacher && teacher.teacher_Id !== 0 ? teacher : undefined
 
 const nameOf = (teacher: TeacherRecord) => teacher.employee_Name
 
 export function useSelectClassAndTeacher() {
-  const { fetchMasterData } = useMasterFetch()
-  const { fetchTeacherData } = useTeacherData()
-  const { postMentorScheduleData } = useMentorSchedule()
   const { handleSelectedVisit } = useDispatcher()
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
@@ -77,87 +62,78 @@ export function useSelectClassAndTeacher() {
   const latestSearch = useRef(0)
 
   const getClass = useCallback(async () => {
-    const result = await fetchMasterData('/GetAllClass')
+    const result = await masterOperations.classes()
     if (!result.isSuccess) {
       showLongToast('Could not fetch grades!')
       return
     }
-    setClasses(masterItems(result.data))
-  }, [fetchMasterData])
+    setClasses(result.data)
+  }, [])
 
   const getSection = useCallback(
     async (classId: number) => {
       const load = ++latestSections.current
       setSections([])
-      const result = await fetchMasterData(
-        `/GetSectionBySchoolClass/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}`,
-      )
+      const result = await masterOperations.sections(schedule.school_Id, classId)
       if (load !== latestSections.current) return
       if (!result.isSuccess) {
         showLongToast('Could not fetch sections based on grade!')
         return
       }
-      setSections(masterItems(result.data))
+      setSections(result.data)
     },
-    [fetchMasterData, schedule.school_Id],
+    [schedule.school_Id],
   )
 
   const getSubject = useCallback(async () => {
     setSubjects([])
-    const result = await fetchMasterData('/Subject/GetAllSubjects')
+    const result = await masterOperations.subjects()
     if (!result.isSuccess) {
       showLongToast('Could not subject list!')
       return
     }
-    setSubjects(masterItems(result.data).filter((subject) => subject.id !== HIDDEN_SUBJECT_ID))
-  }, [fetchMasterData])
+    setSubjects(result.data.filter((subject) => subject.id !== HIDDEN_SUBJECT_ID))
+  }, [])
 
   const getTeacherListBySchoolClassSection = useCallback(
     async (classId: number, sectionId: number) => {
       const load = ++latestTeachers.current
       setTeacherList([])
-      const result = await fetchTeacherData(
-        `GetTeacherBySchoolClassSectionId/${pathSegment(schedule.school_Id)}/${pathSegment(classId)}/${pathSegment(sectionId)}`,
-      )
+      const result = await teacherOperations.teachersOfSection(schedule.school_Id, classId, sectionId)
       if (load !== latestTeachers.current) return
       if (!result.isSuccess) {
         showLongToast('Could not fetch teacher list!')
         return
       }
-      const teachers = decodeList(teacherRecordSchema, result.data).filter(
-        (teacher) => teacher.teacher_Id !== 0,
-      )
+      const teachers = result.data.filter((teacher) => teacher.teacher_Id !== 0)
       setTeacherList(teachers.sort((a, b) => nameOf(a).localeCompare(nameOf(b))))
     },
-    [fetchTeacherData, schedule.school_Id],
+    [schedule.school_Id],
   )
 
-  const handleGetTeacherByEmployeeCode = useCallback(
-    async (code: string) => {
-      const search = ++latestSearch.current
-      setTeacherByEmployeeCode(undefined)
-      setNoTeacherFound(false)
-      setLoading(true)
-      const result = await fetchTeacherData(`GetTeacherByEmployeeCode/${pathSegment(code)}`)
-      if (search !== latestSearch.current) return
-      setLoading(false)
-      if (!result.isSuccess) {
-        showLongToast('Could not fetch teacher list!')
-        setNoTeacherFound(true)
-        return
-      }
-      const teacher = teacherOf(result.data)
-      if (teacher) setTeacherByEmployeeCode(teacher)
-      else setNoTeacherFound(true)
-    },
-    [fetchTeacherData],
-  )
+  const handleGetTeacherByEmployeeCode = useCallback(async (code: string) => {
+    const search = ++latestSearch.current
+    setTeacherByEmployeeCode(undefined)
+    setNoTeacherFound(false)
+    setLoading(true)
+    const result = await teacherOperations.teacherByCode(code)
+    if (search !== latestSearch.current) return
+    setLoading(false)
+    if (!result.isSuccess) {
+      showLongToast('Could not fetch teacher list!')
+      setNoTeacherFound(true)
+      return
+    }
+    const teacher = teacherOf(result.data)
+    if (teacher) setTeacherByEmployeeCode(teacher)
+    else setNoTeacherFound(true)
+  }, [])
 
   // True once the server has created the visit and the store holds it.
   async function handleCreateNewVisit(): Promise<boolean> {
     const choice = selectedClassAndTeacher
     const result = await run(() =>
-      postMentorScheduleData('CreateMentorSchoolScheduleVisit', {
+      mentorOperations.createVisit({
         mentor_School_Schedule_Id: schedule.id,
         mentor_Id: mentorId,
         class_Id: choice.classId,
@@ -171,7 +147,7 @@ export function useSelectClassAndTeacher() {
       showLongToast(result.message)
       return false
     }
-    const visitId = decodeRecord(createdVisitSchema, result.data)?.mentorSchoolScheduleVisitId ?? 0
+    const visitId = result.data?.mentorSchoolScheduleVisitId ?? 0
     // Without an id the next steps would have no visit to write to.
     if (visitId === 0) {
       showLongToast('Could not create a new visit!')

@@ -18,10 +18,10 @@ import {
 import { firstLetterOf, toNameCase } from '../../corvane/names'
 import { showAlert } from '../../platform/alert'
 import { useAppSelector } from '../../store/store'
-import type { VisitDetails } from '../types'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 import { SPOT_TARGET, spotTargetOf } from './validateEndVisitConditions'
 import { VisitScreenCard } from './VisitScreenCard'
+import type { VisitDetails } from '../../api/operations/records'
 
 const headerImage = require('../../assets/images/classroom-visit-progress.png')
 

@@ -6,8 +6,8 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import { dateText } from '../../dates/dates'
 import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
 import { usePastVisitList } from './usePastVisitList'
-import type { VisitRecord } from '../types'
 import { VisitList } from '../start/VisitList'
+import type { VisitRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>
 

@@ -16,8 +16,8 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
-import type { MasteryReport, MasteryStudent } from '../types'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
+import type { MasteryReport, MasteryStudent } from '../../api/operations/records'
 
 const rewardImage = require('../../assets/images/reward.png')
 const rewardGrayImage = require('../../assets/images/rewardGray.jpg')

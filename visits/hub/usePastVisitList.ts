@@ -7,17 +7,14 @@
 // }
 import { useCallback, useRef, useState } from 'react'
 
-import { decodePage } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
+import type { VisitRecord } from '../../api/operations/records'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { visitRecordSchema, type VisitRecord } from '../types'
 
 const PAGE_SIZE = 20
 
 export function usePastVisitList() {
-  const { fetchMentorScheduleData } = useMentorSchedule()
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
   const [pastVisitList, setPastVisitList] = useState<VisitRecord[]>([])
   const [pageNum, setPageNumState] = useState(1)
@@ -36,9 +33,7 @@ export function usePastVisitList() {
       // One page at a time: a second scroll event while a page is on its way would ask for it twice.
       if (!hasNextPage.current || isLoading.current) return
       isLoading.current = true
-      const result = await fetchMentorScheduleData(
-        `GetMentorPastVisitByMentorId/${pathSegment(mentorId)}/${pageToGet}/${size}`,
-      )
+      const result = await mentorOperations.pastVisitsByMentor(mentorId, pageToGet, size)
       isLoading.current = false
       if (!result.isSuccess) {
         showLongToast('Could not fetch past visits!')
@@ -46,11 +41,11 @@ export function usePastVisitList() {
         if (page.current === pageToGet) setPageNum(pageToGet - 1)
         return
       }
-      const { data: visits, ...info } = decodePage(visitRecordSchema, result.data)
-      hasNextPage.current = info.hasNextPage
+      const { data: visits, hasNextPage: isMore } = result.data
+      hasNextPage.current = isMore
       if (visits.length > 0) setPastVisitList((shown) => [...shown, ...visits])
     },
-    [fetchMentorScheduleData, mentorId, setPageNum],
+    [mentorId, setPageNum],
   )
 
   const handleLoadMore = useCallback(() => {

@@ -12,20 +12,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
-import { decodeList, decodeRecord } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
-import { useStudentData } from '../../api/useStudentData'
+import { mentorOperations } from '../../api/operations/mentor'
+import { studentOperations } from '../../api/operations/student'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import {
-  masteryEntrySchema,
-  visitDetailsSchema,
-  type MasteryReport,
-  type TeacherFeedback,
-  type VisitDetails,
-} from '../types'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
+import type { MasteryReport, TeacherFeedback, VisitDetails } from '../../api/operations/records'
 
 export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFeedback {
   return {
@@ -41,8 +33,6 @@ export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFee
 
 export function useSchoolAllAssessmentTypeScreen() {
   const navigation = useNavigation()
-  const { fetchMentorScheduleData, putMentorScheduleData } = useMentorSchedule()
-  const { fetchStudentData } = useStudentData()
   const selectedVisit = useAppSelector((state) => state.selectedSchedule.visit)
   const [visitDetails, setVisitDetails] = useState<VisitDetails | undefined>()
   const [reportStudent, setReportStudent] = useState<MasteryReport>([])
@@ -54,36 +44,29 @@ export function useSchoolAllAssessmentTypeScreen() {
   const handleGetVisitDetails = useCallback(
     async (visitId?: number) => {
       const id = visitId || selectedVisitId
-      const result = await fetchMentorScheduleData(
-        `GetClassObservationByMentorSchoolVisitId/${pathSegment(id)}`,
-      )
+      const result = await mentorOperations.visitDetails(id)
       if (!result.isSuccess) {
         showLongToast(result.message)
         return
       }
-      const details = decodeRecord(visitDetailsSchema, result.data)
+      const details = result.data
       if (details) setVisitDetails(details)
     },
-    [fetchMentorScheduleData, selectedVisitId],
+    [selectedVisitId],
   )
 
-  const handleGetReportStudent = useCallback(
-    async (visitId: number) => {
-      const result = await fetchStudentData(
-        `SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${pathSegment(visitId)}`,
-      )
-      if (!result.isSuccess) {
-        showLongToast(result.message)
-        return
-      }
-      setReportStudent(decodeList(masteryEntrySchema, result.data))
-    },
-    [fetchStudentData],
-  )
+  const handleGetReportStudent = useCallback(async (visitId: number) => {
+    const result = await studentOperations.masteryReport(visitId)
+    if (!result.isSuccess) {
+      showLongToast(result.message)
+      return
+    }
+    setReportStudent(result.data)
+  }, [])
 
   const handleEndClassVisit = useCallback(async () => {
     const visitId = selectedVisitId
-    const result = await putMentorScheduleData(`MentorSchoolClassVisitEnd/${pathSegment(visitId)}`, {})
+    const result = await mentorOperations.endClassVisit({}, visitId)
     if (!result.isSuccess) {
       showLongToast(result.message)
       return
@@ -91,7 +74,7 @@ export function useSchoolAllAssessmentTypeScreen() {
     navigation.dispatch(
       StackActions.replace('ViewPastVisitDetailsScreen', { visitId, hideBackBtn: true, pageTitle: 'Review' }),
     )
-  }, [navigation, putMentorScheduleData, selectedVisitId])
+  }, [navigation, selectedVisitId])
 
   const handleCheckValidation = useCallback(
     () => validateEndVisitConditions(selectedVisit, visitDetails),

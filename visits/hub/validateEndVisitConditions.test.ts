@@ -1,5 +1,5 @@
-import { visitDetailsSchema, type VisitDetails } from '../types'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
+import { visitDetailsSchema, type VisitDetails } from '../../api/operations/records'
 
 const ABSENT = Symbol('absent')
 type Count = number | null | typeof ABSENT

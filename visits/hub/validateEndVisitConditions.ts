@@ -1,5 +1,5 @@
 import type { SelectedVisit } from '../../store/types'
-import type { VisitDetails } from '../types'
+import type { VisitDetails } from '../../api/operations/records'
 
 export const SPOT_TARGET = 5
 

@@ -5,10 +5,10 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
-import type { ScheduleRecord } from '../../store/types'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
 import { SchoolField } from './SchoolField'
 import { useCreateSchedule } from './useCreateSchedule'
+import type { ScheduleRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'EditScheduleScreen'>
 

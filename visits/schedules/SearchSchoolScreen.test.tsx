@@ -3,8 +3,8 @@ import { FlatList } from 'react-native'
 
 import { buildSchools } from '../../standin/fixtures'
 import { useStandIn } from '../../test/standIn'
-import type { SchoolRecord } from '../types'
 import { currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import type { SchoolRecord } from '../../api/operations/records'
 import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()

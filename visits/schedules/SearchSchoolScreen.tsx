@@ -4,8 +4,8 @@ import { FlatList, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KButton, KEmptyPlaceholder, KIconSearch, KListSchool, tw } from '../../corvane'
-import type { SchoolRecord } from '../types'
 import { useSelectSchools } from './useSelectSchools'
+import type { SchoolRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'SearchSchoolScreen'>
 

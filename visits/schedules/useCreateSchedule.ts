@@ -1,18 +1,20 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeList } from '../../api/decode'
-import { failureText, pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { failureText } from '../../api/http'
+import {
+  mentorOperations,
+  type CreateScheduleBody,
+  type UpdateScheduleBody,
+} from '../../api/operations/mentor'
+import type { ScheduleRecord } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
-import { scheduleRecordSchema, type ScheduleRecord } from '../../store/types'
-import type { CreateScheduleData, UpdateScheduleData } from '../types'
 
-function emptyCreateForm(mentorId: number): CreateScheduleData {
+function emptyCreateForm(mentorId: number): CreateScheduleBody {
   return {
     school_Id: 0,
     mentor_Id: mentorId,
@@ -23,13 +25,12 @@ function emptyCreateForm(mentorId: number): CreateScheduleData {
   }
 }
 
-function emptyUpdateForm(mentorId: number): UpdateScheduleData {
+function emptyUpdateForm(mentorId: number): UpdateScheduleBody {
   return { school_Id: 0, visit_Date: '', modified_By: mentorId, visit_Time_Start: '', visit_Time_End: '' }
 }
 
 export function useCreateSchedule() {
   const navigation = useNavigation()
-  const { fetchMentorScheduleData, postMentorScheduleData, putMentorScheduleData } = useMentorSchedule()
   const storedMentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
   // The forms keep the user of the moment the screen opened.
   const [mentorId] = useState(storedMentorId)
@@ -45,16 +46,14 @@ export function useCreateSchedule() {
     const load = ++latestLoad.current
     setScheduleList([])
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await fetchMentorScheduleData(
-      `GetMentorSchoolScheduleByMentorID/${pathSegment(mentor?.mentor_Id ?? 0)}`,
-    )
+    const result = await mentorOperations.schedulesByMentor(mentor?.mentor_Id ?? 0)
     // A load started later (the screen came to the front again) has the last word.
     if (!result.isSuccess || load !== latestLoad.current) return
-    setScheduleList(decodeList(scheduleRecordSchema, result.data))
-  }, [fetchMentorScheduleData])
+    setScheduleList(result.data)
+  }, [])
 
   async function handleCreateSchedule(addAnother: boolean) {
-    const result = await run(() => postMentorScheduleData('CreateMentorSchoolSchedule', createScheduleData))
+    const result = await run(() => mentorOperations.createSchedule(createScheduleData))
     if (!result) return
     if (!result.isSuccess) {
       showLongToast(failureText(result, 'Could not create a new schedule!'))
@@ -80,12 +79,10 @@ export function useCreateSchedule() {
   }
 
   async function handleUpdateSchedule(scheduleId: number, schoolId?: number) {
-    const body: UpdateScheduleData = schoolId
+    const body: UpdateScheduleBody = schoolId
       ? { ...updateScheduleData, school_Id: schoolId }
       : updateScheduleData
-    const result = await run(() =>
-      putMentorScheduleData(`UpdateMentorSchoolSchedule/${pathSegment(scheduleId)}`, body),
-    )
+    const result = await run(() => mentorOperations.updateSchedule(body, scheduleId))
     if (!result) return
     if (!result.isSuccess) {
       showLongToast(failureText(result, 'Could not update this schedule!'))
@@ -97,9 +94,7 @@ export function useCreateSchedule() {
 
   // `onAccepted` runs once the server has accepted the end, before the way to the dashboard.
   async function handleEndSchedule(scheduleId: number, onAccepted?: () => void) {
-    const result = await run(() =>
-      putMentorScheduleData(`MentorSchoolScheduleVisitEnd/${pathSegment(scheduleId)}`, {}),
-    )
+    const result = await run(() => mentorOperations.endSchedule({}, scheduleId))
     if (!result) return
     if (!result.isSuccess) {
       showLongToast(failureText(result, 'Could not end the schedule!'))

@@ -1,17 +1,12 @@
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeList, decodePage } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useSchoolData } from '../../api/useSchoolData'
+import type { SchoolRecord } from '../../api/operations/records'
+import { schoolOperations } from '../../api/operations/school'
 import { logDebug } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
 import { useAppSelector } from '../../store/store'
-import { schoolRecordSchema, type SchoolRecord } from '../types'
-
-const schoolsOf = (value: unknown) => decodeList(schoolRecordSchema, value)
 
 export function useSelectSchools() {
-  const { fetchSchoolData } = useSchoolData()
   const { mentor_Id: mentorId, cluster_School_Code: clusterSchoolCode } = useAppSelector(
     (state) => state.user.mentorDetails,
   )
@@ -31,41 +26,39 @@ export function useSelectSchools() {
       if (startsOver) listRun.current += 1
       else if (!hasNextPage.current) return false
       const run = listRun.current
-      const result = await fetchSchoolData(`GetSchoolListByMentorId/${pathSegment(mentorId)}/${page}/${size}`)
+      const result = await schoolOperations.schoolsByMentor(mentorId, page, size)
       if (run !== listRun.current) return false
       if (!result.isSuccess) {
         showLongToast('Could not fetch schools!')
         return false
       }
-      const paged = decodePage(schoolRecordSchema, result.data)
+      const paged = result.data
       const schools = paged.data
       if (schools.length === 0) return true
       hasNextPage.current = paged.hasNextPage
       setSchoolList((held) => (startsOver ? schools : [...held, ...schools]))
       return true
     },
-    [fetchSchoolData, mentorId],
+    [mentorId],
   )
 
   async function handleSearchSchoolBySchoolCode(code: string) {
     const search = ++latestSearch.current
     setLoading(true)
-    const result = await fetchSchoolData(
-      `SearchSchoolByMentorSchoolCode/${pathSegment(mentorId)}/${pathSegment(code)}`,
-    )
+    const result = await schoolOperations.searchSchoolsByCode(mentorId, code)
     if (search !== latestSearch.current) return
     setLoading(false)
-    setSearchedSchoolList(result.isSuccess ? schoolsOf(result.data) : [])
+    setSearchedSchoolList(result.isSuccess ? result.data : [])
     setNoSchoolFound(!result.isSuccess)
   }
 
   async function handleFetchSchoolsBasedOnCluster() {
-    const result = await fetchSchoolData(`GetSchoolListByClusterUDISECode/${pathSegment(clusterSchoolCode)}`)
+    const result = await schoolOperations.schoolsByCluster(clusterSchoolCode)
     if (!result.isSuccess) {
       logDebug('Error for school list: ', result.message)
       return
     }
-    const schools = schoolsOf(result.data)
+    const schools = result.data ?? []
     if (schools.length > 0) setSchoolList(schools)
   }
 

@@ -5,7 +5,6 @@ import { KText } from '../../corvane'
 import { SCHEDULE_IDS } from '../../standin/fixtures'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store, useAppSelector } from '../../store/store'
-import type { ScheduleRecord } from '../../store/types'
 import {
   cameraOpenings,
   cancelNextPhoto,
@@ -26,6 +25,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import type { ScheduleRecord } from '../../api/operations/records'
 
 const standIn = useStandIn()
 

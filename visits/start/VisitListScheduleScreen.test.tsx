@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { KText } from '../../corvane'
 import { store } from '../../store/store'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
-import type { ScheduleRecord } from '../../store/types'
 import type { VisitFixture } from '../../standin/types'
 import {
   failLocationPosition,
@@ -23,6 +22,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import type { ScheduleRecord } from '../../api/operations/records'
 
 const standIn = useStandIn()
 

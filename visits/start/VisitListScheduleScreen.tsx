@@ -21,9 +21,9 @@ import {
 import { showAlert } from '../../platform/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
-import type { VisitRecord } from '../types'
 import { isPendingVisit, useVisitScheduleScreen } from './useVisitScheduleScreen'
 import { VisitList } from './VisitList'
+import type { VisitRecord } from '../../api/operations/records'
 
 type Props = MainStackScreenProps<'VisitListScheduleScreen'>
 

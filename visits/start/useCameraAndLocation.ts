@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
 import { getCurrentPosition, isRefused } from '../../platform/location'
 import { logDebug, logFailure } from '../../platform/log'
 import { showLongToast } from '../../platform/toast'
@@ -17,7 +16,6 @@ export type MentorSchoolScheduleStart = {
 
 export function useCameraAndLocation() {
   const navigation = useNavigation()
-  const { postMentorScheduleData } = useMentorSchedule()
   const { handleSelectedSchedule } = useDispatcher()
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
@@ -34,10 +32,10 @@ export function useCameraAndLocation() {
       return
     }
     const { imageFile, MentorSchoolScheduleId, MentorId } = mentorSchoolScheduleStart
-    const result = await postMentorScheduleData(
-      `MentorSchoolScheduleStart/${pathSegment(String(MentorSchoolScheduleId))}/${pathSegment(String(MentorId))}`,
+    const result = await mentorOperations.startSchedule(
       { base64Image: imageFile, latitude: String(position.latitude), longitude: String(position.longitude) },
-      { isUpload: true },
+      String(MentorSchoolScheduleId),
+      String(MentorId),
     )
     if (!result.isSuccess) {
       logDebug('Error for photo upload', result.message)

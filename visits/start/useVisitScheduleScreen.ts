@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 
-import { decodeList, decodePage } from '../../api/decode'
-import { pathSegment } from '../../api/http'
-import { useMentorSchedule } from '../../api/useMentorSchedule'
+import { mentorOperations } from '../../api/operations/mentor'
 import { showAlert } from '../../platform/alert'
 import { getCurrentPosition, isRefused, requestLocationPermission } from '../../platform/location'
 import { logDebug } from '../../platform/log'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
-import { visitRecordSchema, type VisitRecord } from '../types'
 import { matchCoordinates } from './matchCoordinates'
+import type { VisitRecord } from '../../api/operations/records'
 
 export type PageInfo = {
   hasNextPage: boolean
@@ -27,8 +25,6 @@ export const isPendingVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone
 
 export const isCompleteVisit = (visit: VisitRecord) => statusOf(visit.isVisitDone) === 'complete'
 
-const visitsOf = (data: unknown) => decodeList(visitRecordSchema, data)
-
 const SCHOOL_LOCATION_MISSING = 'School location is missing!'
 
 // The selected schedule may come from the store as it was written, so the type is not trusted.
@@ -39,7 +35,6 @@ const isMissingCoordinate = (value: unknown) =>
 
 export function useVisitScheduleScreen() {
   const navigation = useNavigation()
-  const { fetchMentorScheduleData } = useMentorSchedule()
   const { handleSelectedVisit } = useDispatcher()
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
   const [pastVisitForSchedule, setPastVisitForSchedule] = useState<VisitRecord[]>([])
@@ -62,9 +57,7 @@ export function useVisitScheduleScreen() {
       const page = fromStart ? 1 : pageInfo.current?.currentPageNumber || 1
       const load = ++schoolLoad.current
       isLoadingNextPage.current = true
-      const result = await fetchMentorScheduleData(
-        `GetMentorPastVisitBySchoolId/${pathSegment(schoolId)}/${page}/10`,
-      )
+      const result = await mentorOperations.pastVisitsBySchool(schoolId, page)
       // A reload started meanwhile has the last word; appending this page to it would mix lists.
       if (load !== schoolLoad.current) return
       isLoadingNextPage.current = false
@@ -72,27 +65,25 @@ export function useVisitScheduleScreen() {
         logDebug('Error for visit list: ', result.message)
         return
       }
-      const { data: visits, ...info } = decodePage(visitRecordSchema, result.data)
+      const { data: visits, ...info } = result.data
       pageInfo.current = { ...info, currentPageNumber: info.currentPageNumber + 1 }
       if (visits.length === 0) return
       setPastVisitForSchool((shown) => (page === 1 ? visits : [...shown, ...visits]))
     },
-    [fetchMentorScheduleData, schoolId],
+    [schoolId],
   )
 
   const handleFetchPastVisitForSchedule = useCallback(async () => {
     const load = ++scheduleLoad.current
-    const result = await fetchMentorScheduleData(
-      `GetMentorPastVisitByMentorSchoolScheduleId/${pathSegment(scheduleId)}`,
-    )
+    const result = await mentorOperations.visitsBySchedule(scheduleId)
     if (load !== scheduleLoad.current) return
     if (!result.isSuccess) {
       logDebug('Error for visit list: ', result.message)
       return
     }
     logDebug('Past visit for schedule: ', scheduleId)
-    setPastVisitForSchedule(visitsOf(result.data))
-  }, [fetchMentorScheduleData, scheduleId])
+    setPastVisitForSchedule(result.data)
+  }, [scheduleId])
 
   const getLocation = useCallback(async () => {
     const { school_Latitude: latitude, school_Longitude: longitude } = schedule

@@ -1,0 +1,24 @@
+import { LOGIN_PATH, send } from '../http'
+import { authClient, type LoginBody } from '../useAuth'
+import { maybe, nothing, write } from './operation'
+import { mentorDetailsSchema } from './records'
+
+// Login and the one-time code.
+const auth = authClient
+
+export type VerifyOtpBody = { email: string; otp: string }
+
+export const authOperations = {
+  // The answer carries the token: it goes to the secure store, never to the log.
+  login: write<LoginBody>()(
+    (_path, body) => auth.handleMentorLogin(body),
+    () => LOGIN_PATH,
+    maybe(mentorDetailsSchema),
+  ),
+  // The token comes as the response itself or as the `token` of a record: the caller reads it.
+  verifyOtp: write<VerifyOtpBody>()(
+    (suffix, body) => send('post', suffix, body),
+    () => 'custom/verify-otp',
+    nothing,
+  ),
+}

@@ -1,0 +1,100 @@
+import { contentRepositoryClient } from '../useContentRepository'
+import { grievanceClient } from '../useGrievance'
+import { mentorReportDataClient } from '../useMentorReportData'
+import { pushNotificationClient } from '../usePushNotification'
+import { surveyDataClient } from '../useSurveyData'
+import { listOf, maybe, nothing, pageOrNothing, path, read, write } from './operation'
+import {
+  contentItemSchema,
+  grievanceCategorySchema,
+  grievanceTicketSchema,
+  mentorsTargetStatsSchema,
+  surveyDetailsSchema,
+  surveyRecordSchema,
+} from './records'
+
+// The dashboard's areas: reports, content, helpdesk, surveys and the device token.
+const reports = mentorReportDataClient
+const content = contentRepositoryClient
+const grievance = grievanceClient
+const survey = surveyDataClient
+const push = pushNotificationClient
+
+type Id = number | string
+
+export type GrievanceBody = {
+  grievance_Category_Id: number
+  user_Id: number
+  date_Of_Issue: string
+  grievance_Query: string
+  contact_Number: string
+}
+
+export type SurveyAnswersBody = {
+  survey_Id: number
+  user_Id: string
+  role_Id: number
+  designation_Id: number
+  district_Id: number
+  answer_Groups: string
+}
+
+// Every id goes as text.
+export type DeviceTokenBody = {
+  user_Device_Token: string
+  user_Id: string
+  role_Id: string
+  designation_Id: string
+  district_Id: string
+  block_Id: string
+}
+
+// A query value, encoded as a form field.
+const query = (fields: Record<string, string>) => new URLSearchParams(fields).toString()
+
+export const homeOperations = {
+  // `day` is YYYY-MM-DD.
+  targetStats: read(
+    reports.fetchMentorReport,
+    (mentorId: Id, day: string) => path`Monitor/GetMentorsTargetStats/${mentorId}/${day}`,
+    maybe(mentorsTargetStatsSchema),
+  ),
+  contentPage: read(
+    content.fetchContentRepository,
+    (roleId: Id, page: number, size: number) =>
+      path`GetAppContentRepositoryByContentForRoleID/${roleId}/${page}/${size}`,
+    pageOrNothing(contentItemSchema),
+  ),
+  grievanceCategories: read(
+    grievance.fetchGrievance,
+    (roleForGrievance: Id) => path`GetGrievanceCategoriesByGrievanceForRoleID/${roleForGrievance}`,
+    listOf(grievanceCategorySchema),
+  ),
+  grievanceTickets: read(
+    grievance.fetchGrievance,
+    (mentorId: Id) => path`GetGrievanceTicketListDetailRaisedByUser/${mentorId}/3`,
+    listOf(grievanceTicketSchema),
+  ),
+  createGrievance: write<GrievanceBody>()(
+    grievance.postGrievance,
+    () => 'CreateGrievanceTicketByUser',
+    nothing,
+  ),
+  surveysByMentor: read(
+    survey.fetchSurveyData,
+    (mentorId: Id) => `GetAllSurveyListByMentorId?${query({ mentor_Id: String(mentorId) })}`,
+    listOf(surveyRecordSchema),
+  ),
+  // The server's own spelling.
+  surveyById: read(
+    survey.fetchSurveyData,
+    (surveyId: Id) => `GetSurevyById?${query({ surevy_Id: String(surveyId) })}`,
+    listOf(surveyDetailsSchema),
+  ),
+  saveSurvey: write<SurveyAnswersBody>()(survey.postSurveyData, () => 'SaveSurvey', nothing),
+  saveDeviceToken: write<DeviceTokenBody>()(
+    push.postPushNotification,
+    () => 'CreateUserDeviceToken',
+    nothing,
+  ),
+}

@@ -1,0 +1,75 @@
+import { attendanceDataClient } from '../useAttendanceData'
+import { teacherMeetingDataClient } from '../useTeacherMeetingData'
+import { decoded, listOf, nothing, path, read, write, type WriteOperation } from './operation'
+import { meetingSchema } from './records'
+
+// Cluster review meetings (Mentor/TeachersMeeting/) and their attendance (Attendance/).
+const meetings = teacherMeetingDataClient
+const attendance = attendanceDataClient
+
+type Id = number | string
+
+export type MeetingBody = {
+  meeting_Date: string
+  meeting_Time: string
+  meeting_Place: string
+  meeting_Agenda: string
+}
+
+export type CreateMeetingBody = MeetingBody & { mentor_Id: number }
+
+export type UpdateMeetingBody = MeetingBody & { meeting_End_Date: string }
+
+export type TeacherAttendanceBody = {
+  cluster_Meeting_Schedule_Id: number
+  mentor_Id: number
+  attendance: { teacher_Id: number; is_Present: boolean }[]
+}
+
+type Nothing = Record<string, never>
+
+const endMeetingPath = (meetingId: Id, mentorId: Id, remarks: string) =>
+  path`EndClusterTeachersMeetingSchedule/${meetingId}/${mentorId}/${remarks}`
+
+// The remarks are the user's text: the log shows a marker in their place.
+const endMeeting: WriteOperation<[Id, Id, string], Nothing, typeof nothing> = Object.assign(
+  async (body: Nothing, meetingId: Id, mentorId: Id, remarks: string) =>
+    decoded(
+      await meetings.putTeacherMeeting(
+        endMeetingPath(meetingId, mentorId, remarks),
+        body,
+        `${path`EndClusterTeachersMeetingSchedule/${meetingId}/${mentorId}`}/{remarks}`,
+      ),
+      nothing,
+    ),
+  { path: endMeetingPath, response: nothing },
+)
+
+export const meetingOperations = {
+  meetingsByMentor: read(
+    meetings.fetchTeacherMeeting,
+    (mentorId: Id) => path`GetClusterTeacherMeetingScheduleByMentorId/${mentorId}`,
+    listOf(meetingSchema),
+  ),
+  createMeeting: write<CreateMeetingBody>()(
+    meetings.postTeacherMeeting,
+    () => 'CreateClusterTeachersMeetingSchedule',
+    nothing,
+  ),
+  updateMeeting: write<UpdateMeetingBody>()(
+    meetings.putTeacherMeeting,
+    (meetingId: Id, mentorId: Id) => path`UpdateClusterTeachersMeetingSchedule/${meetingId}/${mentorId}`,
+    nothing,
+  ),
+  endMeeting,
+  deleteMeeting: read(
+    meetings.DeleteTeacherMeeting,
+    (meetingId: Id, mentorId: Id) => path`DeleteClusterTeacherMeetingSchedule/${meetingId}/${mentorId}`,
+    nothing,
+  ),
+  markAttendance: write<TeacherAttendanceBody>()(
+    attendance.postAttendanceData,
+    () => 'ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor',
+    nothing,
+  ),
+}
