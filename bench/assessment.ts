@@ -7,7 +7,7 @@
 //   -> hub "Spot Assessment", its button "Start" -> "Protocols", button "Continue"
 //   -> "Select Student", row "Bench Student" -> the "Spot Assessment" screen.
 // Fluency: page "Q1. Oral Reading Fluency Test (ORF)", button "ORF test शुरू करें" -> after the 4 s
-//   countdown the full-screen reader "ORF Reading" with one pressable per word (aria-selected tells a
+//   countdown the full-screen reader "ORF Reading" with one pressable per word (aria-checked tells a
 //   word marked wrong).
 // Matching: a set without a passage whose one question is the stand-in's match-the-following
 //   ("चित्र को सही शब्द से मिलाएँ।": two pictures and a word onto two words and a picture); options and
@@ -210,8 +210,8 @@ const tapProbeScript = `(() => {
       requestAnimationFrame(() => setTimeout(() => {
         if (probe.end) return
         probe.end = performance.now()
-        const cell = word.closest('[aria-selected]')
-        probe.marked = cell ? cell.getAttribute('aria-selected') === 'true' : null
+        const cell = word.closest('[aria-checked]')
+        probe.marked = cell ? cell.getAttribute('aria-checked') === 'true' : null
       }, 0))
     })
     const watch = { attributes: true, attributeOldValue: true, childList: true, characterData: true }
@@ -277,7 +277,7 @@ export async function measureFluencyReader(
     if (opened) return notBuilt(opened)
     // The reader's word cells: its pressables that carry a marked/unmarked state.
     const reader = page.getByRole('dialog').filter({ hasText: 'ORF Reading' })
-    const cells = reader.locator('[role="button"][aria-selected]')
+    const cells = reader.locator('[role="checkbox"][aria-checked]')
     await page.waitForTimeout(2500) // the reader slides in and the timer starts
     const drawn = await cells.count()
     if (drawn !== PASSAGE_WORDS) return notBuilt(`${PASSAGE_WORDS} words in the reader (found ${drawn})`)

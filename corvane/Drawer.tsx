@@ -72,7 +72,7 @@ export function Drawer({
         />
       ))}
       {secondMenuItemsTitle ? (
-        <KText size="xs" style={tw`mb-1 mt-8 font-semibold text-slate-400`}>
+        <KText size="xs" style={[tw`mb-1 mt-8 font-semibold`, { color: Colors['text-body'] }]}>
           My Cluster
         </KText>
       ) : null}

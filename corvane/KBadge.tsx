@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
+import { Colors } from './Colors'
+import { contrastRatio, readableShade, tintOn } from './contrast'
 import { KText, type KTextSize } from './KText'
 import { tw } from './tw'
 
@@ -44,6 +46,21 @@ function withAlpha(color: string, alpha: number) {
   return `rgba(${r ?? 0}, ${g ?? 0}, ${b ?? 0}, ${alpha})`
 }
 
+// A solid badge writes in white or in the dark text colour, whichever reads better on it: dark on
+// the amber "Pending", white on the brand green.
+export function solidBadgeTextColor(background: string): string {
+  const white = contrastRatio(Colors.white, background)
+  const dark = contrastRatio(Colors['text-primary'], background)
+  return dark > white ? Colors['text-primary'] : Colors.white
+}
+
+// A light badge writes in its colour, darkened where needed to read on its own tint, which may sit
+// on a card of the same tint. The brand green stays as the brand draws it.
+export function lightBadgeTextColor(color: string): string {
+  if (color.toUpperCase() === Colors['primary-base']) return color
+  return readableShade(color, tintOn(color, 0.2))
+}
+
 export function KBadge({
   color = 'blue-600',
   variant = 'solid',
@@ -72,7 +89,10 @@ export function KBadge({
         size={textPresets[sizeName]}
         style={[
           tw`font-semibold capitalize`,
-          { fontSize: BADGE_TEXT_SIZES[sizeName], color: isLight ? value : tw.color('white') },
+          {
+            fontSize: BADGE_TEXT_SIZES[sizeName],
+            color: isLight ? lightBadgeTextColor(value) : solidBadgeTextColor(value),
+          },
         ]}
       >
         {children}

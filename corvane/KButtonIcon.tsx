@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native'
 
+import { hitSlopFor } from './touchTarget'
 import { tw } from './tw'
 
 type Props = Omit<TouchableOpacityProps, 'style'> & {
@@ -28,6 +29,7 @@ export function KButtonIcon({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={isClose ? 'Close' : 'Back'}
+      hitSlop={hitSlopFor(36)}
       {...rest}
       style={[
         tw`h-9 w-9 items-center justify-center rounded-full`,

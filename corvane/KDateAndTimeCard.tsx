@@ -18,7 +18,7 @@ export function KDateAndTimeCard({ date, month, time, day: _day }: Props) {
     <View style={tw`mb-4 flex-row items-center`}>
       <View style={[tw`items-center rounded-lg px-3 py-1`, { backgroundColor: Colors['primary-base'] }]}>
         <KText style={tw`text-xl font-bold text-white`}>{date}</KText>
-        <KText style={tw`-mt-1 text-xs font-bold uppercase text-white opacity-80`}>{month}</KText>
+        <KText style={tw`-mt-1 text-xs font-bold uppercase text-white`}>{month}</KText>
       </View>
       {time ? (
         <View style={tw`ml-3 flex-row items-center`}>

@@ -6,5 +6,5 @@ import { tw } from './tw'
 type Props = { error?: string; style?: StyleProp<TextStyle> }
 
 export function KErrorText({ error, style }: Props) {
-  return <KText style={[tw`text-xs text-red-500`, style]}>{error}</KText>
+  return <KText style={[tw`text-xs text-red-600`, style]}>{error}</KText>
 }

@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react'
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
+import { readableShade, tintOn } from './contrast'
 import { KText } from './KText'
 import { tw } from './tw'
+
+// The box's own tint: blue-500 at 10 % on white.
+const BOX_TINT = tintOn(tw.color('blue-500') ?? '#3b82f6', 0.1)
+
+// A caller's text colour is drawn at full strength, darkened where needed to read on the box.
+function childColorOn(color: string, style: StyleProp<ViewStyle>) {
+  const background = StyleSheet.flatten(style)?.backgroundColor
+  const under = typeof background === 'string' && background.startsWith('#') ? background : BOX_TINT
+  return readableShade(color, under)
+}
 
 type Props = Omit<ViewProps, 'style'> & {
   title?: string
@@ -27,10 +38,11 @@ export function KInfoBox({ title, icon, color = 'white', childTextColor, childre
           ) : null}
           <KText
             size="xs"
-            style={[
-              tw`text-slate-800 opacity-70`,
-              childTextColor !== undefined ? { color: childTextColor } : null,
-            ]}
+            style={
+              childTextColor !== undefined
+                ? { color: childColorOn(childTextColor, style) }
+                : tw`text-slate-800 opacity-70`
+            }
           >
             {children}
           </KText>

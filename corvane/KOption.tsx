@@ -27,7 +27,8 @@ export function KOption({ isActive = false, text, imageSource, optionLabel, onPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
-      accessibilityLabel={text ?? optionLabel}
+      // A picture option with a text is named by what it shows, its letter and then its text.
+      accessibilityLabel={isPicture && optionLabel && text ? undefined : (text ?? optionLabel)}
       activeOpacity={0.7}
       onPress={onPress}
       {...rest}

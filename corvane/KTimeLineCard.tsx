@@ -10,7 +10,11 @@ import { Colors } from './Colors'
 import { KIconChevronRight } from './icons'
 import { KBadge } from './KBadge'
 import { KText } from './KText'
+import { hitSlopFor, MIN_TOUCH } from './touchTarget'
 import { tw } from './tw'
+
+// One line of small text beside its chevron.
+const LINK_HEIGHT = 20
 
 type Props = Omit<TouchableOpacityProps, 'style' | 'onPress'> & {
   title?: string
@@ -35,9 +39,14 @@ export function KTimeLineCard({
   ...rest
 }: Props) {
   const stateColor = completed ? Colors['primary-base'] : Colors.warning
+  const hasLink = !disabled
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // With its link shown the card is only a wider place to tap: the link is the one control a
+      // screen reader meets, so no button holds another.
+      accessible={!hasLink}
+      accessibilityRole={hasLink ? undefined : 'button'}
+      accessibilityState={hasLink ? undefined : { disabled }}
       {...rest}
       disabled={disabled}
       onPress={onPress}
@@ -64,14 +73,20 @@ export function KTimeLineCard({
           </KBadge>
         </View>
       </View>
-      {disabled ? null : (
-        <TouchableOpacity accessibilityRole="link" onPress={onPress} style={tw`mt-6 flex-row items-center`}>
+      {hasLink ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={buttonText}
+          onPress={onPress}
+          hitSlop={hitSlopFor(MIN_TOUCH, LINK_HEIGHT)}
+          style={[tw`mt-6 flex-row items-center`, { height: LINK_HEIGHT }]}
+        >
           <KText size="sm" style={[tw`font-semibold`, { color: Colors['primary-base'] }]}>
             {buttonText}
           </KText>
           <KIconChevronRight size={20} style={[tw`ml-1`, { color: Colors['primary-base'] }]} />
         </TouchableOpacity>
-      )}
+      ) : null}
     </TouchableOpacity>
   )
 }

@@ -1,10 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { KProgressBar } from './KProgressBar'
 import { Loader } from './Loader'
 
 describe('Loader', () => {
+  it('names its progress "Loading" and keeps "Cancel" out of it', () => {
+    jest.useFakeTimers()
+    render(<Loader show onCancel={jest.fn()} stillWaitingAfterMs={10} />)
+    act(() => {
+      jest.advanceTimersByTime(20)
+    })
+    const progress = screen.getByRole('progressbar', { name: 'Loading' })
+    expect(within(progress).queryByRole('button')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen()
+    jest.useRealTimers()
+  })
+
   it('shows and hides at once as the flag switches', () => {
     const { rerender } = render(<Loader show={false} />)
     expect(screen.queryByText('Loading...')).toBeNull()

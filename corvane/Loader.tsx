@@ -30,8 +30,6 @@ export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) 
   const isOffered = isStillWaiting && onCancel !== undefined
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       onStartShouldSetResponder={() => true}
       style={[
         tw`absolute left-0 top-0 items-center justify-center bg-slate-100 opacity-90`,
@@ -44,7 +42,15 @@ export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) 
           isOffered ? tw`w-64 px-4 py-4` : tw`h-24 w-32`,
         ]}
       >
-        <ActivityIndicator size="large" color={Colors['primary-base']} />
+        {/* The spinner is the named progress: the overlay round it also holds "Cancel", and a
+            progress bar may hold no button. */}
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors['primary-base']}
+        />
         <KText style={tw`text-black`}>Loading...</KText>
         {isOffered ? (
           <>

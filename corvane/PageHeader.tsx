@@ -11,6 +11,7 @@ import {
 
 import { KIconArrowLeft, KIconMenu } from './icons'
 import { KText } from './KText'
+import { hitSlopFor } from './touchTarget'
 import { tw } from './tw'
 
 type Props = Omit<ViewProps, 'style'> & {
@@ -25,6 +26,10 @@ type Props = Omit<ViewProps, 'style'> & {
   children?: ReactNode
   style?: StyleProp<ViewStyle>
 }
+
+const MENU_SIZE = 24
+// The arrow and the room drawn around it.
+const BACK_SIZE = 32
 
 export function PageHeader({
   title,
@@ -54,7 +59,8 @@ export function PageHeader({
             accessibilityLabel="Open menu"
             activeOpacity={0.6}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={tw`mr-2`}
+            hitSlop={hitSlopFor(MENU_SIZE)}
+            style={[tw`mr-2`, { width: MENU_SIZE, height: MENU_SIZE }]}
           >
             <KIconMenu size={24} style={tw`text-slate-800`} />
           </TouchableOpacity>
@@ -64,7 +70,8 @@ export function PageHeader({
             accessibilityLabel="Back"
             activeOpacity={0.6}
             onPress={handleBack}
-            style={tw`mr-2 p-1`}
+            hitSlop={hitSlopFor(BACK_SIZE)}
+            style={[tw`mr-2 items-center justify-center`, { width: BACK_SIZE, height: BACK_SIZE }]}
           >
             <KIconArrowLeft
               size={24}

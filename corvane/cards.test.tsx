@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { Colors } from './Colors'
+import { contrastRatio } from './contrast'
 import { KInfoBox } from './KInfoBox'
 import { KListClusterMeeting } from './KListClusterMeeting'
 import { KListPerson } from './KListPerson'
@@ -45,7 +46,12 @@ describe('KTimeLineCard', () => {
     render(
       <KTimeLineCard title="Spot Assessment" description="5 students" buttonText="Start" onPress={onPress} />,
     )
-    expect(styleOf(screen.getByRole('button'))).toMatchObject({ backgroundColor: Colors.white })
+    // The link is the one control; the card round it is only a wider place to tap.
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(screen.getByRole('link', { name: 'Start' })).toBeOnTheScreen()
+    let card = screen.getByText('Spot Assessment').parent
+    while (card && styleOf(card).borderColor === undefined) card = card.parent
+    expect(card && styleOf(card)).toMatchObject({ backgroundColor: Colors.white })
     const badgeText = screen.getByText('Pending')
     // Walk up from the text to the badge's box.
     let badge = badgeText.parent
@@ -126,9 +132,20 @@ describe('KInfoBox', () => {
     expect(screen.getByText('We will get back to you')).toBeOnTheScreen()
   })
 
-  it('uses childTextColor for the body', () => {
-    render(<KInfoBox childTextColor={Colors.blue}>Note</KInfoBox>)
-    expect(styleOf(screen.getByText('Note'))).toMatchObject({ color: Colors.blue, opacity: 0.7 })
+  it.each([
+    ['its own blue tint', undefined, '#ebf3fe'],
+    ['a sky box', '#e0f2fe', '#e0f2fe'],
+    ['a white box', '#ffffff', '#ffffff'],
+  ])('writes childTextColor as a darker shade of it that reads on %s', (_case, background, under) => {
+    render(
+      <KInfoBox childTextColor={Colors.blue} style={background ? { backgroundColor: background } : undefined}>
+        Note
+      </KInfoBox>,
+    )
+    const body = styleOf(screen.getByText('Note'))
+    expect(body.opacity).toBeUndefined()
+    expect(contrastRatio(String(body.color), under)).toBeGreaterThanOrEqual(4.5)
+    expect(contrastRatio(String(body.color), Colors.blue)).toBeLessThan(2)
   })
 })
 

@@ -83,11 +83,11 @@ describe('KLabel and KErrorText', () => {
     })
   })
 
-  it('draws an error 12 points in red-500', () => {
+  it('draws an error 12 points in red-600, which reads on white', () => {
     render(<KErrorText error="Enter a valid code" />)
     expect(styleOf(screen.getByText('Enter a valid code'))).toMatchObject({
       fontSize: 12,
-      color: tw.color('red-500'),
+      color: tw.color('red-600'),
     })
   })
 })

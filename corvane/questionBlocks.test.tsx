@@ -50,6 +50,10 @@ describe('question blocks', () => {
   it('a chosen picture option shows its letter, its text under the picture and the picture at half opacity', () => {
     render(<KOption isActive imageSource="https://example.org/a.png" optionLabel="A" text="Mango" />)
     expect(screen.getByText('A')).toBeOnTheScreen()
+    // Read as drawn: the letter, then the text.
+    const option = screen.getByRole('button', { selected: true })
+    expect(option.props.accessibilityLabel).toBeUndefined()
+    expect(option).toHaveTextContent('AMango')
     expect(screen.getByText('Mango')).toBeOnTheScreen()
     expect(flat(screen.getByTestId('option-picture'))).toMatchObject({ opacity: 0.5, height: 100 })
     expect(flat(screen.getByTestId('option-picture-box'))).toMatchObject({

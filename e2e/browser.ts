@@ -4,6 +4,8 @@ import path from 'node:path'
 
 import { chromium, type Browser, type Page, type Request } from 'playwright-core'
 
+import { checkAccessibility } from './axe'
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081/'
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000/api/'
 const screenshotDir = path.join(__dirname, 'screenshots')
@@ -85,6 +87,7 @@ export async function requestsAnswered(page: Page, timeout = 15_000) {
 export async function screenshot(page: Page, name: string) {
   mkdirSync(screenshotDir, { recursive: true })
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) })
+  await checkAccessibility(page, name)
 }
 
 export async function control(rule: Record<string, unknown>) {

@@ -39,7 +39,8 @@ test('the monitor sees the four ring cards and their details', async () => {
   await page.getByText('Number games for class 1').waitFor()
   await screenshot(page, 'dashboard-monitor')
 
-  await page.getByRole('button', { name: 'Classroom Observations', exact: true }).click()
+  // A ring card is named as drawn: its percentage, then its label.
+  await page.getByRole('button', { name: /^(\d+% )?Classroom Observations$/ }).click()
   await page.getByText('Percentage of Classroom Observations completed by the mentors').waitFor()
   await atRest()
   await screenshot(page, 'dashboard-monitor-sheet')

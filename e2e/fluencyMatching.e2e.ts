@@ -21,7 +21,7 @@ after(async () => {
 
 const screen = onScreen(() => page)
 const { shown, button, onRoute, atRest } = screen
-const word = (text: string) => page.getByRole('button', { name: text, exact: true }).first()
+const word = (text: string) => page.getByRole('checkbox', { name: text, exact: true }).first()
 
 // The dialog is drawn above the reader's full-screen layer, so a real mouse click reaches it.
 async function answerDialog(title: string, buttonText: string) {
@@ -35,7 +35,7 @@ async function openReader(shot?: string) {
   if (shot) await screenshot(page, shot)
   // The start pill shrinks and the timer fades in: nothing over it is see-through any more.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[aria-label="Reading timer"]')).some((timer) => {
+    Array.from(document.querySelectorAll('[aria-label^="Reading timer"]')).some((timer) => {
       for (let node: Element | null = timer; node; node = node.parentElement) {
         if (getComputedStyle(node).opacity !== '1') return false
       }
@@ -62,7 +62,7 @@ test('closing the reader with OK loses the marks; the next reading starts unmark
   await openReader('fluency-0-opening')
   await word('उसके').click()
   await word('बैल').click()
-  assert.equal(await word('बैल').getAttribute('aria-selected'), 'true')
+  assert.equal(await word('बैल').getAttribute('aria-checked'), 'true')
   await screenshot(page, 'fluency-1-marked')
   await button('Close').click()
   await answerDialog('Are you sure?', 'OK')
@@ -71,8 +71,8 @@ test('closing the reader with OK loses the marks; the next reading starts unmark
   await screenshot(page, 'fluency-2-closed')
 
   await openReader()
-  assert.equal(await word('बैल').getAttribute('aria-selected'), 'false')
-  assert.equal(await word('उसके').getAttribute('aria-selected'), 'false')
+  assert.equal(await word('बैल').getAttribute('aria-checked'), 'false')
+  assert.equal(await word('उसके').getAttribute('aria-checked'), 'false')
   const left = Number(await page.getByLabel('Reading timer').innerText())
   assert.ok(left >= 57 && left <= 60, `a fresh timer, not ${left}`)
 })
@@ -82,7 +82,7 @@ test('the last word read cannot come before a wrong word', async () => {
   // The child reads on until the timer has counted down a second.
   const left = Number(await page.getByLabel('Reading timer').innerText())
   await page.waitForFunction(
-    (from) => Number(document.querySelector('[aria-label="Reading timer"]')?.textContent) < from,
+    (from) => Number(document.querySelector('[aria-label^="Reading timer"]')?.textContent) < from,
     left,
   )
   await page.getByLabel('Reading timer').click()

@@ -108,7 +108,7 @@ test('the spot assessment asks once the reading test is finished and once an ans
   await page.getByRole('button', { name: 'Reading timer' }).click()
   await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()
-  await page.getByRole('button', { name: 'घर', exact: true }).first().click()
+  await page.getByRole('checkbox', { name: 'घर', exact: true }).first().click()
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()
   await shown('ORF Reading').waitFor({ state: 'hidden' })

@@ -53,7 +53,7 @@ async function readPassage(wrong: string[], readMs: number, last: string, shots:
   await shown('Q1. Oral Reading Fluency Test (ORF)').waitFor()
   await button('ORF test शुरू करें').click()
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
-  for (const word of wrong) await page.getByRole('button', { name: word, exact: true }).first().click()
+  for (const word of wrong) await page.getByRole('checkbox', { name: word, exact: true }).first().click()
   // The child reads for readMs: a real reading time, from which the words per minute are worked out.
   await page.waitForTimeout(readMs)
   if (shots) await screenshot(page, 'road-16-fluency-reading')
@@ -61,7 +61,7 @@ async function readPassage(wrong: string[], readMs: number, last: string, shots:
   await shown('क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?').waitFor()
   await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()
-  await page.getByRole('button', { name: last, exact: true }).first().click()
+  await page.getByRole('checkbox', { name: last, exact: true }).first().click()
   if (shots) await screenshot(page, 'road-17-fluency-last-word')
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()

@@ -131,7 +131,12 @@ test('the edit form finds its school by school code', async () => {
   await atRest()
   await screenshot(page, 'schedules-edit')
 
-  await button('Select School').click()
+  // The field is named with the school it already holds.
+  await page
+    .getByRole('button', { name: /^Select School: / })
+    .locator('visible=true')
+    .first()
+    .click()
   await onRoute('Select School')
   await button('Search by School Code').click()
   await onRoute('Search School')

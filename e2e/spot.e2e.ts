@@ -40,8 +40,13 @@ async function pressDialogButton(name: string) {
   await page.getByRole('button', { name, exact: true }).last().click()
 }
 
+// A picture option is named by its letter and its text.
 async function answer(option: string) {
-  await button(option).click()
+  await page
+    .getByRole('button', { name: new RegExp(`^([A-Z] )?${option}$`) })
+    .locator('visible=true')
+    .first()
+    .click()
 }
 
 async function next() {
@@ -79,7 +84,7 @@ async function readingTest({ wrong, last, readMs }: { wrong: string[]; last: str
     await screenshot(page, 'spot-04-orf-start-countdown')
   }
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
-  for (const word of wrong) await page.getByRole('button', { name: word, exact: true }).first().click()
+  for (const word of wrong) await page.getByRole('checkbox', { name: word, exact: true }).first().click()
   // The child reads for readMs: a real reading time, from which the words per minute are worked out.
   await page.waitForTimeout(readMs)
   if (shotsWanted) await screenshot(page, 'spot-05-orf-reader')
@@ -88,7 +93,7 @@ async function readingTest({ wrong, last, readMs }: { wrong: string[]; last: str
   if (shotsWanted) await screenshot(page, 'spot-05b-orf-stop-question')
   await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()
-  await page.getByRole('button', { name: last, exact: true }).first().click()
+  await page.getByRole('checkbox', { name: last, exact: true }).first().click()
   if (shotsWanted) await screenshot(page, 'spot-06-orf-last-word')
   await button('ORF test समाप्त करें').click()
   await shown('ORF Test समाप्त').waitFor()

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 import type { ReactTestInstance } from 'react-test-renderer'
 
-import { Colors } from '../corvane'
+import { Colors, contrastRatio, tintOn } from '../corvane'
 import { recordedScreenViews } from '../platform/analytics.web'
 import { exitCount, pressBack } from '../platform/backButton.web'
 import { setPushTokenForThisDevice } from '../platform/push.web'
@@ -16,6 +16,7 @@ import { renderApp, storeLoginFor } from '../test/renderApp'
 import { useStandIn } from '../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
 import { aSchedule } from '../test/records'
+import { hitSlopOf, touchSize } from '../test/touchSize'
 
 const standIn = useStandIn()
 
@@ -84,8 +85,10 @@ function contentCard(title: string) {
   return card
 }
 
+// A ring card is named as drawn: its percentage, if any, then its label.
 function ringCard(label: string) {
-  return screen.getByRole('button', { name: label })
+  const escaped = label.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return screen.getByRole('button', { name: new RegExp(`^(-?\\d+% )?${escaped}$`) })
 }
 
 // How much of its circle an arc covers.
@@ -345,7 +348,7 @@ describe('content strip', () => {
     await waitFor(() => expect(currentRoute()).toBe('ContentRepositoryItemScreen'))
   })
 
-  it('tints each card with its category colour and keeps the description small, muted and to two lines', async () => {
+  it('tints each card with its category colour, writes the category readably on it and keeps the description small, muted and to two lines', async () => {
     await startAs('mentor')
     const cards: [string, string, string, string][] = [
       ['Number games for class 1', 'Teaching Material', 'rgba(245, 158, 11, 0.1)', '#f59e0b'],
@@ -356,7 +359,11 @@ describe('content strip', () => {
     for (const [title, category, tint, colour] of cards) {
       const card = contentCard(title)
       expect(card).toHaveStyle({ backgroundColor: tint })
-      expect(within(card).getByText(category)).toHaveStyle({ color: colour })
+      // The category's own colour, darkened to read on its tint over the card's tint.
+      const written = StyleSheet.flatten(within(card).getByText(category).props.style).color
+      expect(typeof written).toBe('string')
+      expect(contrastRatio(String(written), tintOn(colour, 0.19))).toBeGreaterThanOrEqual(4.5)
+      expect(contrastRatio(String(written), colour)).toBeGreaterThan(1)
       expect(within(card).getByText(title).props.numberOfLines).toBe(2)
     }
     const description = screen.getByText('Ten short classroom games that build counting up to 99.')
@@ -447,5 +454,17 @@ describe('back button and footer', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Website' }))
     expect(opened).toHaveBeenCalledWith('https://tevra.example.org/')
     opened.mockRestore()
+  })
+
+  it('each link is a 32 dp picture with a 48 dp touch that stops where its neighbour begins', async () => {
+    await startAs('mentor')
+    for (const link of screen.getAllByRole('link')) {
+      const size = touchSize(link)
+      expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
+      // Half the gap on each side is the room the touch may reach into without overlapping.
+      const { marginLeft, marginRight } = StyleSheet.flatten(link.props.style)
+      expect(hitSlopOf(link).left).toBeLessThanOrEqual(Number(marginLeft ?? 0))
+      expect(hitSlopOf(link).right).toBeLessThanOrEqual(Number(marginRight ?? 0))
+    }
   })
 })

@@ -5,7 +5,18 @@ import { Dimensions, Image, ImageBackground, ScrollView, TouchableOpacity, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { MainStackScreenProps } from '../app/navigation/types'
-import { Colors, KBadge, KButton, KIconAdd, KStat, KText, SecondaryBaseLayout, Spacer, tw } from '../corvane'
+import {
+  Colors,
+  hitSlopFor,
+  KBadge,
+  KButton,
+  KIconAdd,
+  KStat,
+  KText,
+  SecondaryBaseLayout,
+  Spacer,
+  tw,
+} from '../corvane'
 import { showAlert } from '../platform/alert'
 import { exitApp, onBackPress } from '../platform/backButton'
 import { logFailure } from '../platform/log'
@@ -237,7 +248,9 @@ export function DashboardScreen({ navigation }: Props) {
               accessibilityLabel={link.name}
               activeOpacity={0.7}
               onPress={() => handleOpenLink(link.url)}
-              style={tw`mx-1.5`}
+              // Spaced so that neighbours' touch areas meet without overlapping.
+              hitSlop={hitSlopFor(32)}
+              style={tw`mx-2`}
             >
               <Image source={link.image} style={tw`h-8 w-8 rounded-full`} />
             </TouchableOpacity>

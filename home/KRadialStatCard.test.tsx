@@ -8,7 +8,7 @@ import { RingChart } from './RingChart'
 
 it('draws an 80-point ring of thickness 8 at 0.8 scale on a white circle, the arc over a grey track', () => {
   render(<KRadialStatCard label="Unique School Visits" percentage={61.8} colorCode="#C674ce" />)
-  const card = screen.getByRole('button', { name: 'Unique School Visits' })
+  const card = screen.getByRole('button', { name: '62% Unique School Visits' })
   expect(card).toHaveStyle({ backgroundColor: Colors['primary-light'], borderColor: Colors.border })
 
   const ring = screen.UNSAFE_getByType(RingChart)

@@ -15,10 +15,12 @@ type Props = {
 }
 
 export function KRadialStatCard({ label, percentage, onPress, colorCode }: Props) {
+  const shownPercent = hasPercentage(percentage) ? percentText(percentage) : undefined
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Read as drawn: the percentage in the ring, then the label.
+      accessibilityLabel={[shownPercent, label?.trim()].filter(Boolean).join(' ')}
       activeOpacity={0.8}
       onPress={onPress}
       style={[
@@ -36,9 +38,9 @@ export function KRadialStatCard({ label, percentage, onPress, colorCode }: Props
             color={colorCode}
             style={RING_SCALE}
           />
-          {hasPercentage(percentage) ? (
+          {shownPercent !== undefined ? (
             <KText size="sm" style={[tw`absolute font-bold`, { color: Colors['text-primary'] }]}>
-              {percentText(percentage)}
+              {shownPercent}
             </KText>
           ) : null}
         </View>

@@ -8,7 +8,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, TouchableOpacity, View } from 'react-native'
 
-import { Colors, KIconClose, KText, tw } from '../corvane'
+import { Colors, hitSlopFor, KIconClose, KText, tw } from '../corvane'
 import { onBackPress } from '../platform/backButton'
 import { SessionStorage } from '../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../store/types'
@@ -17,6 +17,7 @@ import { RingChart } from './RingChart'
 import { percentText, ringFraction } from './ringValues'
 import { useDashboard } from './useDashboard'
 import type { mentorsTargetStatsSchema } from '../api/operations/records'
+import { SHEET_ACCESSIBILITY } from '../corvane/sheetAccessibility'
 
 type StatCard = {
   label: string
@@ -132,6 +133,7 @@ export function MonitorReportStats() {
         ))}
       </ScrollView>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={sheet}
         backdropComponent={renderBackdrop}
         onDismiss={() => setIsSheetVisible(false)}
@@ -146,6 +148,7 @@ export function MonitorReportStats() {
                   accessibilityLabel="Close"
                   activeOpacity={0.7}
                   onPress={handleToggleSheet}
+                  hitSlop={hitSlopFor(30)}
                 >
                   <KIconClose size={30} color={Colors.blue} />
                 </TouchableOpacity>

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom'
 import { Modal, Pressable, View } from 'react-native'
 
 import { KText } from '../corvane/KText'
+import { MIN_TOUCH } from '../corvane/touchTarget'
 import { tw } from '../corvane/tw'
 import type { AlertButton } from './alert.types'
 import { overlayQueue, type DialogEntry } from './overlayQueue'
@@ -77,7 +78,12 @@ function Dialog({ dialog }: { dialog: DialogEntry }) {
       style={[tw`absolute inset-0 items-center justify-center bg-black/40 px-8`, { zIndex: 4000 }]}
       accessibilityViewIsModal
     >
-      <View accessibilityRole="alert" style={tw`w-full max-w-sm rounded-lg bg-white p-6 shadow-lg`}>
+      <View
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={dialog.title || dialog.message}
+        style={tw`w-full max-w-sm rounded-lg bg-white p-6 shadow-lg`}
+      >
         {dialog.title ? (
           <KText size="lg" style={tw`text-slate-900`}>
             {dialog.title}
@@ -95,7 +101,11 @@ function Dialog({ dialog }: { dialog: DialogEntry }) {
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => handlePress(button)}
-              style={tw`ml-2 rounded px-3 py-2`}
+              // A text button: the box round the word only widens the touch.
+              style={[
+                tw`ml-2 items-center justify-center rounded px-3`,
+                { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+              ]}
             >
               <KText
                 size="sm"

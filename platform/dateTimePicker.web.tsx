@@ -3,6 +3,7 @@ import { Modal, Pressable, View } from 'react-native'
 
 import { Colors } from '../corvane/Colors'
 import { KText } from '../corvane/KText'
+import { MIN_TOUCH } from '../corvane/touchTarget'
 import { tw } from '../corvane/tw'
 import { calendarDaysBetween, dateText, onDayOf, type DateFormat } from '../dates/dates'
 import type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types'
@@ -30,9 +31,16 @@ function PickerDialog({ mode, date, minimumDate, maximumDate, onConfirm, onCance
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       <View accessibilityViewIsModal style={tw`flex-1 items-center justify-center px-8`}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close picker"
           onPress={onCancel}
           style={tw`absolute inset-0 bg-black/40`}
@@ -78,7 +86,12 @@ function DialogButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[tw`ml-2 rounded px-3 py-2`, disabled ? tw`opacity-40` : null]}
+      // A text button: the box round the word only widens the touch.
+      style={[
+        tw`ml-2 items-center justify-center rounded px-3`,
+        { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+        disabled ? tw`opacity-40` : null,
+      ]}
     >
       <KText size="sm" style={[tw`font-semibold uppercase`, { color: Colors['primary-base'] }]}>
         {title}

@@ -2,6 +2,7 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown'
 
 import { Colors } from '../corvane/Colors'
 import { tw } from '../corvane/tw'
+import { nameOpenDialog } from './dialogName'
 
 export type DropdownEntry = { label: string; value: string }
 
@@ -26,6 +27,7 @@ export function Dropdown({ entries, value, placeholder, maxHeight, onChange, acc
       maxHeight={maxHeight}
       showsVerticalScrollIndicator
       onChange={onChange}
+      onFocus={() => nameOpenDialog(accessibilityLabel ?? placeholder)}
       accessibilityLabel={accessibilityLabel}
       testID={accessibilityLabel}
       style={tw`mt-2 h-12 rounded-lg border border-slate-300 bg-white px-4`}

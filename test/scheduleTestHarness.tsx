@@ -119,7 +119,7 @@ export function currentParams(): unknown {
 // Through the form's school field and the picker's first page, back to the form.
 export async function chooseSchool(name: string) {
   const form = currentRoute()
-  fireEvent.press(screen.getByLabelText('Select School'))
+  fireEvent.press(screen.getByLabelText(/^Select School/))
   await waitFor(() => expect(currentRoute()).toBe('SearchSchoolScreen'))
   fireEvent.press(await screen.findByText(name))
   await waitFor(() => expect(currentRoute()).toBe(form))

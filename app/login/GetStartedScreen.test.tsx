@@ -3,7 +3,7 @@ import { Linking, type TextStyle } from 'react-native'
 
 import { PRIVACY_POLICY_URL } from '../../api/config'
 import { http } from '../../api/http'
-import { Colors } from '../../corvane'
+import { Colors, readableShade } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics.web'
 import { overlayQueue } from '../../platform/overlayQueue'
 import { SessionStorage } from '../../store/SessionStorage'
@@ -12,6 +12,7 @@ import { renderApp, storedKeys } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { LOGIN_WITHOUT_DETAILS_MESSAGE } from './useAuthentication'
 import { requestsSettled } from '../../test/inFlight'
+import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
 const loginRequests = () => standIn().requests.filter((request) => request.path === 'Login/MentorLogin')
@@ -127,7 +128,11 @@ describe('the login screen', () => {
     ['"Welcome To" in large slate-grey text', 'Welcome To', { fontSize: 18, color: '#64748b' }],
     ['the title in extra-bold, larger text', 'TEVRA Kandrel', { fontSize: 30, fontWeight: '800' }],
     ['the note in small text-body text', /^कृपया/, { fontSize: 14, color: Colors['text-body'] }],
-    ['the link in small blue text', 'Privacy Policy', { fontSize: 14, color: Colors.blue }],
+    [
+      'the link in small blue text, darkened to read on white',
+      'Privacy Policy',
+      { fontSize: 14, color: readableShade(Colors.blue, Colors.white) },
+    ],
   ] as [string, string | RegExp, TextStyle][])('shows %s', async (_name, text, style) => {
     await openLogin()
     expect(screen.getByText(text)).toHaveStyle(style)
@@ -139,5 +144,11 @@ describe('the login screen', () => {
     fireEvent.press(screen.getByText('Privacy Policy'))
     expect(opened).toHaveBeenCalledWith(PRIVACY_POLICY_URL)
     opened.mockRestore()
+  })
+
+  it('"Privacy Policy" is a link 48 dp high to the touch', async () => {
+    await openLogin()
+    const size = touchSize(screen.getByRole('link', { name: 'Privacy Policy' }))
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
   })
 })

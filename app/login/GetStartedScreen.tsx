@@ -4,7 +4,7 @@ import MaskInput from 'react-native-mask-input'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { IS_STAGING, PRIVACY_POLICY_URL } from '../../api/config'
-import { Colors, KButton, KInput, KLabel, KText, Spacer, tw } from '../../corvane'
+import { Colors, KButton, KInput, KLabel, KText, MIN_TOUCH, readableShade, Spacer, tw } from '../../corvane'
 import { openOutsideLink } from '../../platform/outsideLink'
 import type { LoginStackScreenProps } from '../navigation/types'
 import { AppIcon } from './AppIcon'
@@ -20,6 +20,10 @@ const NO_SPACES_NOTE =
 function handleOpenPrivacyPolicy() {
   openOutsideLink(PRIVACY_POLICY_URL, 'Could not open the privacy policy')
 }
+
+const LINK_BLUE = readableShade(Colors.blue, Colors.white)
+// A line of small text is 20 high.
+const LINK_PADDING = (MIN_TOUCH - 20) / 2
 
 export function GetStartedScreen(_props: Props) {
   const insets = useSafeAreaInsets()
@@ -94,7 +98,8 @@ export function GetStartedScreen(_props: Props) {
         size="sm"
         accessibilityRole="link"
         onPress={handleOpenPrivacyPolicy}
-        style={tw`text-center text-[${Colors.blue}]`}
+        // Padding makes the line a full touch high; the blue is darkened to read on white.
+        style={[tw`text-center`, { color: LINK_BLUE, paddingVertical: LINK_PADDING }]}
       >
         Privacy Policy
       </KText>

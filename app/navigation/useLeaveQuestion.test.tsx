@@ -618,9 +618,11 @@ describe('the spot assessment after the reading test', () => {
     seedSpotSet({ orF_Question_Id: 901, orF_Question_Text: 'एक गाँव में किसान', max_Seconds_To_Read: 45 })
     await openSpotAssessment()
     fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
-    fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+    // The timer takes a tap once it has faded in; a word is a tick box.
+    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+    fireEvent.press(screen.getByLabelText(/^Reading timer/))
     fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
-    fireEvent.press(screen.getByRole('button', { name: 'गाँव' }))
+    fireEvent.press(screen.getByRole('checkbox', { name: 'गाँव' }))
     fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
     expect(await screen.findByText('ORF Test समाप्त')).toBeOnTheScreen()
 

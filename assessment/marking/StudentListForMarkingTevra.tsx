@@ -37,6 +37,7 @@ import {
 } from './tevraMarks'
 import { TevraSubjectList } from './TevraSubjectList'
 import { useMarkTevra } from './useMarkTevra'
+import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type Props = MainStackScreenProps<'StudentListForMarkingTevra'>
 
@@ -180,6 +181,7 @@ export function StudentListForMarkingTevra(_props: Props) {
         </Container>
       </SecondaryBaseLayout>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={sheet}
         snapPoints={['75%']}
         enableDynamicSizing={false}

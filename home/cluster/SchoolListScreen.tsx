@@ -19,6 +19,8 @@ export function SchoolListScreen() {
     <SecondaryBaseLayout title="Schools" subtitle="" border hasOwnScroll>
       <FlatList
         testID="cluster-school-list"
+        // Its rows take no taps, so a keyboard reaches the list itself to scroll it.
+        focusable
         data={schoolList}
         keyExtractor={(school, index) => `${school.school_Id ?? ''}-${index}`}
         contentContainerStyle={tw`px-4 pb-28`}

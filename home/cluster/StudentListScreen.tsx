@@ -30,6 +30,8 @@ export function StudentListScreen() {
       <KPageDescription style={tw`my-3`} text={`Found Total: ${students.items.length} students`} />
       <FlatList
         testID="cluster-student-list"
+        // Its rows take no taps, so a keyboard reaches the list itself to scroll it.
+        focusable
         data={students.items}
         keyExtractor={keyOf}
         renderItem={renderStudent}

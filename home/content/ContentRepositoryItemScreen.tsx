@@ -3,7 +3,7 @@ import { StatusBar, TouchableOpacity, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { Colors, KIconClose, KText, Loader, tw } from '../../corvane'
+import { Colors, hitSlopFor, KIconClose, KText, Loader, tw } from '../../corvane'
 import { openInBrowser } from '../../platform/outsideLink'
 import { WebPageView } from '../../platform/webView'
 import {
@@ -38,6 +38,8 @@ export function ContentRepositoryItemScreen({ navigation, route }: Props) {
           accessibilityLabel="Close"
           activeOpacity={0.6}
           onPress={() => navigation.goBack()}
+          // A 20 dp cross in 4 dp of padding.
+          hitSlop={hitSlopFor(28)}
           style={tw`p-1`}
         >
           <KIconClose size={20} color={Colors.blue} />

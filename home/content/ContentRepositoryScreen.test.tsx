@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList, StyleSheet } from 'react-native'
 
 import { tw } from '../../corvane'
+import { lightBadgeTextColor } from '../../corvane/KBadge'
 
 import type { ContentFixture } from '../../standin/types'
 import { useStandIn } from '../../test/standIn'
@@ -142,7 +143,10 @@ describe('ContentRepositoryScreen', () => {
       screen
         .getAllByText(name)
         .map((badge) => (StyleSheet.flatten(badge.props.style) as { color?: string }).color)
-    expect(colours('Stories')).toEqual([tw.color(CATEGORY_PALETTE[0]), tw.color(CATEGORY_PALETTE[0])])
-    expect(colours('Numbers')).toEqual([tw.color(CATEGORY_PALETTE[1])])
+    // Each category's colour, darkened to read on its tint.
+    const written = (place: number) => lightBadgeTextColor(tw.color(CATEGORY_PALETTE[place] ?? '') ?? '')
+    expect(colours('Stories')).toEqual([written(0), written(0)])
+    expect(colours('Numbers')).toEqual([written(1)])
+    expect(written(0)).not.toBe(written(1))
   })
 })

@@ -9,6 +9,7 @@ import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/use
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
 import { useGrievanceManagement } from './useGrievanceManagement'
 import type { GrievanceCategory } from '../../api/operations/records'
+import { nameOpenDialog } from '../../platform/dialogName'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>
 
@@ -84,7 +85,10 @@ export function CreateNewGrievanceScreen({ navigation }: Props) {
           placeholderStyle={tw`text-sm text-slate-400`}
           selectedTextStyle={tw`text-sm text-slate-800`}
           style={[tw`h-12 rounded-lg border px-4`, isFocus ? tw`border-black` : tw`border-slate-300`]}
-          onFocus={() => setIsFocus(true)}
+          onFocus={() => {
+            setIsFocus(true)
+            nameOpenDialog('Select Category')
+          }}
           onBlur={() => setIsFocus(false)}
           onChange={(item: GrievanceCategory) => {
             setCategoryId(item.grievance_Category_Id)

@@ -5,11 +5,13 @@ import { TouchableOpacity } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Container,
+  hitSlopFor,
   KEmptyPlaceholder,
   KIconAdd,
   KSegment,
   KSegmentItem,
   KText,
+  MIN_TOUCH,
   SecondaryBaseLayout,
   Spacer,
   tw,
@@ -36,7 +38,10 @@ export function GrievanceListScreen({ navigation }: Props) {
   const createNew = (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Create New"
       onPress={() => navigation.navigate('CreateNewGrievanceScreen')}
+      // The icon is 24 high: the touch reaches a full 48.
+      hitSlop={hitSlopFor(MIN_TOUCH, 24)}
       style={tw`flex-row items-center px-2`}
     >
       <KIconAdd size={24} style={tw`text-teal-700`} />

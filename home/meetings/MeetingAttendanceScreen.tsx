@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
-import { Pressable, ScrollView, Switch, View } from 'react-native'
+import { Pressable, ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -13,6 +13,29 @@ type Props = MainStackScreenProps<'MeetingAttendanceScreen'>
 
 const ABSENT = '#EF4444'
 const PRESENT = '#218C74'
+
+// A drawing of a switch: the row is the one control, so no second one sits inside it.
+function PresenceMark({ isPresent }: { isPresent: boolean }) {
+  return (
+    <View
+      testID="presence-mark"
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        tw`h-5 w-9 justify-center rounded-full px-0.5`,
+        {
+          backgroundColor: `${isPresent ? PRESENT : ABSENT}50`,
+          alignItems: isPresent ? 'flex-end' : 'flex-start',
+        },
+      ]}
+    >
+      <View
+        style={[tw`h-4 w-4 rounded-full`, { backgroundColor: isPresent ? Colors['primary-base'] : ABSENT }]}
+      />
+    </View>
+  )
+}
 
 export function MeetingAttendanceScreen({ route }: Props) {
   const meeting = route.params.reviewMeetingDetails
@@ -71,15 +94,7 @@ export function MeetingAttendanceScreen({ route }: Props) {
               <KListPerson
                 name={name}
                 subtitle={item.employee_Code.trim()}
-                itemsEnd={
-                  <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                    <Switch
-                      value={isPresent}
-                      trackColor={{ false: `${ABSENT}50`, true: `${PRESENT}50` }}
-                      thumbColor={isPresent ? Colors['primary-base'] : ABSENT}
-                    />
-                  </View>
-                }
+                itemsEnd={<PresenceMark isPresent={isPresent} />}
               />
             </Pressable>
           )

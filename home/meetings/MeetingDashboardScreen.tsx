@@ -3,12 +3,15 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
+  hitSlopFor,
   KButton,
   KIconCalendar,
   KIconClock,
   KIconInfo,
   KInfoBox,
   KText,
+  MIN_TOUCH,
+  readableShade,
   SecondaryBaseLayout,
   Spacer,
   tw,
@@ -19,6 +22,9 @@ import { ListMeetingDetails } from './ListMeetingDetails'
 import { dashboardDateText } from './meetingDates'
 import { useMeetingGate } from './useMeetingGate'
 import { useTeacherMeeting } from './useTeacherMeeting'
+
+// The warning amber, darkened to read as text on white.
+const DELETE_COLOR = readableShade(Colors.warning, Colors.white)
 
 const bannerImage = require('../../assets/images/classroom-visit-progress.png')
 
@@ -48,9 +54,10 @@ export function MeetingDashboardScreen({ navigation, route }: Props) {
       accessibilityLabel="Delete"
       disabled={isSending}
       onPress={handleDeletePress}
+      hitSlop={hitSlopFor(MIN_TOUCH, 24)}
       style={tw`px-2`}
     >
-      <KText style={[tw`font-semibold`, { color: Colors.warning }]}>Delete</KText>
+      <KText style={[tw`font-semibold`, { color: DELETE_COLOR }]}>Delete</KText>
     </TouchableOpacity>
   )
 

@@ -6,11 +6,13 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
   Container,
+  hitSlopFor,
   KButton,
   KIconAdd,
   KListClusterMeeting,
   KNotFoundPlaceholder,
   KText,
+  MIN_TOUCH,
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
@@ -37,10 +39,12 @@ export function MeetingListScreen({ navigation }: Props) {
       accessibilityLabel="Create New"
       activeOpacity={0.6}
       onPress={handleCreate}
+      // The icon is 24 high: the touch reaches a full 48.
+      hitSlop={hitSlopFor(MIN_TOUCH, 24)}
       style={tw`flex-row items-center px-2`}
     >
-      <KIconAdd size={24} style={tw`text-teal-600`} />
-      <KText size="sm" style={tw`ml-1 font-semibold text-teal-600`}>
+      <KIconAdd size={24} style={tw`text-teal-700`} />
+      <KText size="sm" style={tw`ml-1 font-semibold text-teal-700`}>
         Create New
       </KText>
     </TouchableOpacity>

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import dayjs from 'dayjs'
+import { StyleSheet } from 'react-native'
 
+import { Colors, contrastRatio } from '../../corvane'
 import * as log from '../../platform/log'
 import { serverStamp } from '../../standin/dates'
 import { buildUsers } from '../../standin/fixtures'
@@ -16,6 +18,7 @@ import {
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
 import type { MeetingRecord } from '../../api/operations/records'
+import { touchSize } from '../../test/touchSize'
 import { REMARKS_HINT } from './meetingRemarks'
 import { requestsSettled } from '../../test/inFlight'
 
@@ -319,6 +322,25 @@ describe('the meeting screen', () => {
     expect(await screen.findByText('Add Remarks')).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Add' })).toBeNull()
     expect(screen.getByRole('button', { name: 'Mark Attendance' })).toBeOnTheScreen()
+  })
+
+  it('"Delete" takes a 48 dp high touch and reads at 4.5:1 on white', async () => {
+    await startWith([aMeeting({ meeting_Place: 'Room 4' })])
+    await openListedMeeting('Room 4')
+    const button = frontButton('Delete')
+    expect(Math.min(touchSize(button).width, touchSize(button).height)).toBeGreaterThanOrEqual(48)
+    const text = within(button).getByText('Delete')
+    expect(
+      contrastRatio(String(StyleSheet.flatten(text.props.style).color), Colors.white),
+    ).toBeGreaterThanOrEqual(4.5)
+  })
+
+  it('"Create New" in the list header takes a 48 dp high touch', async () => {
+    await startWith([aMeeting({ meeting_Place: 'Room 4' })])
+    open('MeetingListScreen')
+    await screen.findByText('Room 4')
+    const size = touchSize(screen.getAllByRole('button', { name: 'Create New' })[0] as never)
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
   })
 
   it('deletes after the question, back on the dashboard without a toast', async () => {

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
+  Colors,
   Container,
   KButton,
   KErrorText,
@@ -13,6 +14,7 @@ import {
   KSegmentItem,
   KText,
   SecondaryBaseLayout,
+  readableShade,
   Spacer,
   tw,
 } from '../../corvane'
@@ -22,6 +24,8 @@ import { useSyncDataWithMIS } from './useSyncDataWithMIS'
 type Props = MainStackScreenProps<'SyncDataWithMIS'>
 
 const UDISE_LENGTH = 10
+// The instruction's grey, darkened to read on the white page.
+const INSTRUCTION_COLOR = readableShade(tw.color('slate-400') ?? '#94a3b8', Colors.white)
 
 export function SyncDataWithMIS(_props: Props) {
   const {
@@ -69,7 +73,7 @@ export function SyncDataWithMIS(_props: Props) {
           />
         </KSegment>
         <Spacer />
-        <KText style={tw`text-xs text-slate-400`}>
+        <KText style={[tw`text-xs`, { color: INSTRUCTION_COLOR }]}>
           {`Please enter the school UDISE code to sync ${who} with MIS.`}
         </KText>
         <Spacer />

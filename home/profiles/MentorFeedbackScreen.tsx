@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { KPageDescription, KProfile, KText, SecondaryBaseLayout, Spacer, tw } from '../../corvane'
+import { Colors, KPageDescription, KProfile, KText, SecondaryBaseLayout, Spacer, tw } from '../../corvane'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { MONITOR_ROLE_ID } from '../../store/types'
 import { useAppSelector } from '../../store/store'
@@ -33,7 +33,7 @@ export function MentorFeedbackScreen({ route }: Props) {
       {remark.trim() !== '' ? (
         <View>
           <KText style={tw`text-sm font-bold`}>{`Remarks from ${role}:`}</KText>
-          <KText style={[tw`text-sm font-normal`, { color: tw.color('slate-400') }]}>{remark}</KText>
+          <KText style={[tw`text-sm font-normal`, { color: Colors['text-body'] }]}>{remark}</KText>
         </View>
       ) : null}
       {evaluatedFeedbackTexts(feedback.observation_Feedback).map((text, index) => (

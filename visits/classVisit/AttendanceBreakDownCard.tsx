@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
-import { Colors, KIconAdd, KIconMinus, KText, tw } from '../../corvane'
+import { Colors, hitSlopFor, KIconAdd, KIconMinus, KText, tw } from '../../corvane'
 
 type Props = {
   title: string
@@ -27,6 +27,7 @@ function StepButton({ label, disabled, onPress, isAdd }: StepProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlopFor(32)}
       style={tw`h-8 w-8 items-center justify-center rounded-full bg-[#F3F7FB]`}
     >
       {isAdd ? <KIconAdd size={18} color={color} /> : <KIconMinus size={18} color={color} />}

@@ -14,6 +14,7 @@ import {
   selectedVisitOf,
 } from '../../test/scheduleTestHarness'
 import { aVisit } from '../../test/records'
+import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
 
@@ -81,6 +82,19 @@ const press = (card: string, way: 'one more' | 'one less', times = 1) => {
 const saves = () => standIn().requests.filter((request) => request.path === SAVE_PATH)
 
 describe('AttendanceScreen', () => {
+  it.each([
+    ['No. of Boys', 'one less'],
+    ['No. of Boys', 'one more'],
+    ['No. of Girls', 'one less'],
+    ['No. of Girls', 'one more'],
+  ] as const)('"%s: %s" is drawn 32 x 32 and takes a 48 x 48 touch', async (card, way) => {
+    await openAttendance()
+    await screen.findByText('0 / 5')
+    const size = touchSize(step(card, way))
+    expect(size.drawn).toEqual({ width: 32, height: 32 })
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
+  })
+
   it('shows the class, its teacher and totals, and bounds each count by 0 and its own total', async () => {
     await openAttendance()
     expect(await screen.findByText('0 / 5')).toBeOnTheScreen()

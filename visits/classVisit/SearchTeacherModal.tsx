@@ -3,12 +3,14 @@ import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native'
 
 import {
   Colors,
+  hitSlopFor,
   KButton,
   KEmptyPlaceholder,
   KIconSearch,
   KInput,
   KListPerson,
   KText,
+  MIN_TOUCH,
   tw,
 } from '../../corvane'
 import { useSelectClassAndTeacher, type SelectedClassAndTeacher } from './useSelectClassAndTeacher'
@@ -71,13 +73,18 @@ export function SearchTeacherModal({
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={() => setModalVisible(false)}
+      accessibilityLabel="Search Teacher"
     >
       <View style={tw`flex-1 bg-white px-4 pt-4`}>
         <View style={tw`flex-row items-center justify-between py-2`}>
           <KText size="xl" style={{ color: Colors['text-primary'] }}>
             Search Teacher
           </KText>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setModalVisible(false)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setModalVisible(false)}
+            hitSlop={hitSlopFor(MIN_TOUCH, 24)}
+          >
             <KText style={[tw`font-semibold`, { color: Colors['primary-base'] }]}>Close</KText>
           </TouchableOpacity>
         </View>

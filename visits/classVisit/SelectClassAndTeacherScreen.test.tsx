@@ -51,7 +51,7 @@ async function chooseSection(grade: string, section: string) {
 }
 
 async function chooseTeacher(name: string) {
-  fireEvent.press(screen.getByLabelText('Select teacher'))
+  fireEvent.press(screen.getByLabelText(/^Select teacher/))
   fireEvent.press(await screen.findByText(name))
   await waitFor(() => expect(screen.queryByText('No Teacher Found')).toBeNull())
 }
@@ -68,7 +68,7 @@ describe('SelectClassAndTeacherScreen', () => {
 
     await chooseSection('1', 'A')
     expect(requested('Masters/GetSectionBySchoolClass')).toEqual(['Masters/GetSectionBySchoolClass/5002/1'])
-    fireEvent.press(screen.getByLabelText('Select teacher'))
+    fireEvent.press(screen.getByLabelText(/^Select teacher/))
     await screen.findByText('Arjun Meghwal')
     const names = ['Arjun Meghwal', 'Deepak Joshi', 'Meena Kumari']
     const rows = screen.getAllByText(/^(Arjun Meghwal|Deepak Joshi|Meena Kumari)$/)
@@ -256,7 +256,7 @@ describe('search by employee code', () => {
   async function openSearch() {
     await openScreen()
     await chooseSection('2', 'A')
-    fireEvent.press(screen.getByLabelText('Select teacher'))
+    fireEvent.press(screen.getByLabelText(/^Select teacher/))
     fireEvent.press(await screen.findByText('Search Teacher by Employee Code'))
     await screen.findByText('Search Teacher')
     expect(screen.queryByText('Search Teacher by Employee Code')).toBeNull()
@@ -284,7 +284,7 @@ describe('search by employee code', () => {
     ])
     fireEvent.press(found)
     await waitFor(() => expect(screen.queryByText('Search Teacher')).toBeNull())
-    expect(screen.getByLabelText('Select teacher')).toHaveTextContent('Meena Kumari')
+    expect(screen.getByLabelText(/^Select teacher/)).toHaveTextContent('Meena Kumari')
     fireEvent.press(await screen.findByRole('button', { name: 'Maths' }))
     expect(screen.getByText('meena kumari, 2A')).toBeOnTheScreen()
   })
@@ -309,7 +309,7 @@ describe('search by employee code', () => {
     await screen.findByText('No Teacher found with this employee code.')
     fireEvent.press(screen.getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(screen.queryByText('Search Teacher')).toBeNull())
-    fireEvent.press(screen.getByLabelText('Select teacher'))
+    fireEvent.press(screen.getByLabelText(/^Select teacher/))
     fireEvent.press(await screen.findByText('Search Teacher by Employee Code'))
     expect(await screen.findByText('Use Employee code to search teacher.')).toBeOnTheScreen()
     expect(screen.getByPlaceholderText('Search by Employee Code')).toHaveProp('value', '')

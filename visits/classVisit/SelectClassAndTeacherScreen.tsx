@@ -21,6 +21,7 @@ import {
   KListPerson,
   KPillButton,
   KText,
+  readableShade,
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
@@ -28,6 +29,7 @@ import { useDispatcher } from '../../store/useDispatcher'
 import { SearchTeacherModal } from './SearchTeacherModal'
 import { useSelectClassAndTeacher } from './useSelectClassAndTeacher'
 import type { MasterItem, TeacherRecord } from '../../api/operations/records'
+import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type Props = MainStackScreenProps<'SelectClassAndTeacherScreen'>
 
@@ -186,7 +188,10 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
           <View>
             {isComplete ? (
               <View style={tw`rounded-lg bg-[${Colors['primary-light']}] p-3`}>
-                <KText size="sm" style={{ color: Colors['text-body'] }}>
+                <KText
+                  size="sm"
+                  style={{ color: readableShade(Colors['text-body'], Colors['primary-light']) }}
+                >
                   You have selected
                 </KText>
                 <KText style={[tw`font-semibold`, { color: Colors['text-primary'] }]}>
@@ -213,7 +218,12 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
             <Label label=" Select Teacher" />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Select teacher"
+              // Names the field and, once chosen, the teacher it shows.
+              accessibilityLabel={
+                choice.teacherName.trim()
+                  ? `Select teacher: ${nameCase(choice.teacherName)}`
+                  : 'Select teacher'
+              }
               activeOpacity={0.7}
               onPress={handleOpenSheet}
               style={tw`mx-4 h-12 flex-row items-center justify-between rounded-lg border border-slate-300 px-4`}
@@ -241,6 +251,7 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
         ) : null}
       </SecondaryBaseLayout>
       <BottomSheetModal
+        {...SHEET_ACCESSIBILITY}
         ref={sheet}
         snapPoints={['70%']}
         enableDynamicSizing={false}

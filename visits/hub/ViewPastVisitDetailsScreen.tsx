@@ -160,7 +160,7 @@ export function ViewPastVisitDetailsScreen({ navigation, route }: Props) {
                     <View style={tw`flex-row items-center`}>
                       {speed !== undefined ? (
                         <View style={tw`mr-2 rounded-full bg-emerald-50 px-2 py-0.5`}>
-                          <KText size="xs" style={tw`text-emerald-600`}>{`ORF ${speed}`}</KText>
+                          <KText size="xs" style={tw`text-emerald-700`}>{`ORF ${speed}`}</KText>
                         </View>
                       ) : null}
                       <Image

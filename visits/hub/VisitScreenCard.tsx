@@ -1,6 +1,9 @@
 import { View } from 'react-native'
 
-import { Colors, KButton, KIconCheck, KText, tw } from '../../corvane'
+import { Colors, KButton, KIconCheck, KText, readableShade, tintOn, tw } from '../../corvane'
+
+// The done pill is the brand green at 0x60 alpha: its text is a darker green that reads on it.
+const DONE_PILL_TEXT = readableShade(Colors['primary-base'], tintOn(Colors['primary-base'], 0x60 / 255))
 
 type Props = {
   title: string
@@ -31,6 +34,7 @@ export function VisitScreenCard({
       <View style={tw`mr-3 items-center`}>
         {pending ? (
           <View
+            role="img"
             accessibilityLabel="Pending"
             style={[
               tw`h-7 w-7 items-center justify-center rounded-full border-2`,
@@ -41,6 +45,7 @@ export function VisitScreenCard({
           </View>
         ) : (
           <View
+            role="img"
             accessibilityLabel="Done"
             style={[
               tw`h-7 w-7 items-center justify-center rounded-full`,
@@ -71,7 +76,7 @@ export function VisitScreenCard({
                 { backgroundColor: `${pending ? Colors.warning : Colors['primary-base']}60` },
               ]}
             >
-              <KText size="xs" style={pending ? null : { color: Colors['primary-base'] }}>
+              <KText size="xs" style={pending ? null : { color: DONE_PILL_TEXT }}>
                 {itemEndText}
               </KText>
             </View>

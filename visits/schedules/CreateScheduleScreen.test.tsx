@@ -128,7 +128,7 @@ describe('creating a schedule', () => {
     fireEvent.press(addAnotherButton())
     await waitFor(() => expect(saveButton()).toBeDisabled())
 
-    fireEvent.press(screen.getByLabelText('Select School'))
+    fireEvent.press(screen.getByLabelText(/^Select School/))
     await waitFor(() => expect(currentRoute()).toBe('SearchSchoolScreen'))
     goBack()
     expect(await screen.findByText('GPS Chainpura')).toBeOnTheScreen()

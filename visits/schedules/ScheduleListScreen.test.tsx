@@ -12,6 +12,7 @@ import {
   startLoggedIn,
   stackRoutes,
 } from '../../test/scheduleTestHarness'
+import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
 
@@ -168,6 +169,12 @@ describe('the schedule list', () => {
       ).toHaveLength(2)
     },
   )
+
+  it('"Create New" in the header takes a 48 dp high touch', async () => {
+    await showList()
+    const size = touchSize(await screen.findByRole('button', { name: 'Create New' }))
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
+  })
 
   it.each([['Create New'], ['Create Schedule']])(
     '"%s" opens the create form with no school',

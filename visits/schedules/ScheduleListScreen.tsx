@@ -6,10 +6,12 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
   Container,
+  hitSlopFor,
   KButton,
   KIconAdd,
   KNotFoundPlaceholder,
   KText,
+  MIN_TOUCH,
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
@@ -40,12 +42,15 @@ export function ScheduleListScreen({ navigation }: Props) {
   const createNew = (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel="Create New"
       activeOpacity={0.6}
       onPress={handleCreate}
+      // The line is 20 high: the touch reaches a full 48.
+      hitSlop={hitSlopFor(MIN_TOUCH, 20)}
       style={tw`flex-row items-center px-2`}
     >
-      <KIconAdd size={20} style={tw`text-teal-600`} />
-      <KText size="sm" style={tw`ml-1 font-semibold text-teal-600`}>
+      <KIconAdd size={20} style={tw`text-teal-700`} />
+      <KText size="sm" style={tw`ml-1 font-semibold text-teal-700`}>
         Create New
       </KText>
     </TouchableOpacity>

@@ -8,14 +8,26 @@ import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, TouchableOpacity, View } from 'react-native'
 
-import { Colors, KButton, KDateAndTimeCard, KIconClose, KText, tw } from '../../corvane'
+import {
+  Colors,
+  hitSlopFor,
+  KButton,
+  KDateAndTimeCard,
+  KIconClose,
+  KText,
+  readableShade,
+  tw,
+} from '../../corvane'
 import { showAlert } from '../../platform/alert'
 import { onBackPress } from '../../platform/backButton'
 import { isScheduledToday } from './scheduleDates'
+import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 // Read once when the app starts, like the dashboard strip that holds these cards.
 const WINDOW_WIDTH = Dimensions.get('window').width
 const COMPACT_WIDTH = WINDOW_WIDTH - 140 - (WINDOW_WIDTH > 450 ? 100 : 0)
+// The body grey, darkened to read on the card's green tint.
+const BODY_ON_TINT = readableShade(Colors['text-body'], Colors['primary-light'])
 
 type Props = {
   scheduleDate: string
@@ -93,7 +105,7 @@ export function ScheduleVisitCard({
   }
 
   const createdLine = createDate ? (
-    <KText size="sm" style={{ color: Colors['text-body'] }}>
+    <KText size="sm" style={{ color: BODY_ON_TINT }}>
       {`Created on: ${createDate}`}
     </KText>
   ) : null
@@ -113,7 +125,7 @@ export function ScheduleVisitCard({
         <KDateAndTimeCard date={date} month={month} day={day} />
         <View style={tw`ml-3 flex-1`}>
           <KText style={[tw`font-bold`, { color: Colors['text-primary'] }]}>{schoolName}</KText>
-          <KText size="sm" numberOfLines={1} style={{ color: Colors['text-body'] }}>
+          <KText size="sm" numberOfLines={1} style={{ color: BODY_ON_TINT }}>
             {schoolAddress}
           </KText>
           {createdLine}
@@ -121,6 +133,7 @@ export function ScheduleVisitCard({
       </TouchableOpacity>
       {openSheet !== null ? (
         <BottomSheetModal
+          {...SHEET_ACCESSIBILITY}
           key={openSheet}
           ref={sheetRef}
           backdropComponent={renderBackdrop}
@@ -135,6 +148,8 @@ export function ScheduleVisitCard({
                 accessibilityLabel="Close"
                 activeOpacity={0.6}
                 onPress={handleClose}
+                // A 24 dp cross in 4 dp of padding.
+                hitSlop={hitSlopFor(32)}
                 style={tw`p-1`}
               >
                 <KIconClose size={24} style={tw`text-slate-800`} />

@@ -11,7 +11,8 @@ export function SchoolField({ schoolName, onPress }: Props) {
       <KLabel label="Select School" />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Select School"
+        // Names the field and, once chosen, the school it shows.
+        accessibilityLabel={schoolName ? `Select School: ${schoolName}` : 'Select School'}
         activeOpacity={0.6}
         onPress={onPress}
         style={tw`my-2 mb-4 h-12 flex-row items-center justify-between rounded-lg border border-slate-300 bg-white px-4`}

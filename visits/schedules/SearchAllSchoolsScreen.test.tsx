@@ -16,7 +16,7 @@ const codeField = () => screen.getByLabelText('Search by School Code')
 async function openSearch(from: 'CreateScheduleScreen' | 'EditScheduleScreen' = 'CreateScheduleScreen') {
   await startLoggedIn(standIn())
   open(from, { selectedSchool: from === 'CreateScheduleScreen' ? { school_Id: 0 } : { id: 0 } })
-  fireEvent.press(screen.getByLabelText('Select School'))
+  fireEvent.press(screen.getByLabelText(/^Select School/))
   fireEvent.press(await screen.findByText('Search by School Code'))
   await waitFor(() => expect(currentRoute()).toBe('SearchAllSchoolsScreen'))
 }

@@ -54,12 +54,14 @@ function Harness({ words = passageOf(12), maxSeconds = 60, onEnd, onTimeTaken, o
   )
 }
 
+const TIMER = /^Reading timer/
+
 function word(text: string) {
-  return screen.getByRole('button', { name: text })
+  return screen.getByRole('checkbox', { name: text })
 }
 
 function secondsLeft() {
-  return within(screen.getByLabelText('Reading timer')).getByText(/^\d+$/).props.children as number
+  return within(screen.getByLabelText(TIMER)).getByText(/^\d+$/).props.children as number
 }
 
 function pressDialogButton(text: string) {
@@ -74,7 +76,7 @@ function advance(ms: number) {
 
 function stopReadingAfter(ms: number) {
   advance(ms)
-  fireEvent.press(screen.getByLabelText('Reading timer'))
+  fireEvent.press(screen.getByLabelText(TIMER))
   pressDialogButton('हाँ')
 }
 
@@ -100,10 +102,26 @@ describe('marking wrong words', () => {
     render(<Harness />)
     expect(screen.getByText(READING_BANNER)).toBeOnTheScreen()
     fireEvent.press(word('w3'))
-    expect(word('w3')).toBeSelected()
-    expect(word('w4')).not.toBeSelected()
+    expect(word('w3')).toBeChecked()
+    expect(word('w4')).not.toBeChecked()
     fireEvent.press(word('w3'))
-    expect(word('w3')).not.toBeSelected()
+    expect(word('w3')).not.toBeChecked()
+  })
+
+  it('every word is a named tick box at least 44 wide, set apart from the next', () => {
+    render(<Harness words={[{ word: 'a', isClicked: true }, ...passageOf(2)]} />)
+    expect(screen.getByRole('checkbox', { name: 'a', checked: true })).toBeOnTheScreen()
+    expect(screen.getByRole('checkbox', { name: 'w1', checked: false })).toBeOnTheScreen()
+    expect(screen.getByRole('checkbox', { name: 'a' })).toHaveStyle({
+      minWidth: 44,
+      marginRight: 12,
+      marginBottom: 12,
+    })
+  })
+
+  it('the reader is named', () => {
+    render(<Harness />)
+    expect(screen.getByLabelText('ORF Reading')).toBeOnTheScreen()
   })
 
   it('taps faster than the screen redraws keep every mark', () => {
@@ -113,9 +131,9 @@ describe('marking wrong words', () => {
       fireEvent.press(word('w5'))
       fireEvent.press(word('w9'))
     })
-    expect(word('w2')).toBeSelected()
-    expect(word('w5')).toBeSelected()
-    expect(word('w9')).toBeSelected()
+    expect(word('w2')).toBeChecked()
+    expect(word('w5')).toBeChecked()
+    expect(word('w9')).toBeChecked()
   })
 
   it('a tap draws only its own word again, however long the passage', () => {
@@ -144,23 +162,44 @@ describe('the reading timer', () => {
     const onTimeTaken = jest.fn()
     render(<Harness onTimeTaken={onTimeTaken} />)
     advance(37_400)
-    fireEvent.press(screen.getByLabelText('Reading timer'))
+    fireEvent.press(screen.getByLabelText(TIMER))
     expect(screen.getByText(STOP_QUESTION)).toBeOnTheScreen()
     pressDialogButton('हाँ')
     expect(onTimeTaken).toHaveBeenCalledWith(37)
     expect(screen.getByText('Tap on the last word student read')).toBeOnTheScreen()
-    expect(screen.queryByLabelText('Reading timer')).toBeNull()
+    expect(screen.queryByLabelText(TIMER)).toBeNull()
+  })
+
+  it.each([
+    ['while it is still hidden', 0, false],
+    ['while it fades in', 1_200, false],
+    ['once it is drawn', 1_600, true],
+  ])('a tap on the timer %s asks the stop question: %s', (_name, ms, asks) => {
+    render(<Harness />)
+    advance(ms)
+    if (asks) expect(screen.getByLabelText(TIMER)).toBeEnabled()
+    else expect(screen.getByLabelText(TIMER)).toBeDisabled()
+    fireEvent.press(screen.getByLabelText(TIMER))
+    expect(screen.queryByText(STOP_QUESTION) !== null).toBe(asks)
+  })
+
+  it('names the seconds it shows', () => {
+    render(<Harness maxSeconds={45} />)
+    advance(5_200)
+    expect(screen.getByRole('button', { name: 'Reading timer, 40 seconds left' })).toBeOnTheScreen()
+    expect(secondsLeft()).toBe(40)
   })
 
   it('a double tap on the timer asks the stop question once', () => {
     render(<Harness />)
+    advance(2_000)
     act(() => {
-      fireEvent.press(screen.getByLabelText('Reading timer'))
-      fireEvent.press(screen.getByLabelText('Reading timer'))
+      fireEvent.press(screen.getByLabelText(TIMER))
+      fireEvent.press(screen.getByLabelText(TIMER))
     })
     pressDialogButton('नहीं')
     expect(screen.queryByText(STOP_QUESTION)).toBeNull()
-    fireEvent.press(screen.getByLabelText('Reading timer'))
+    fireEvent.press(screen.getByLabelText(TIMER))
     expect(screen.getByText(STOP_QUESTION)).toBeOnTheScreen()
   })
 
@@ -168,7 +207,7 @@ describe('the reading timer', () => {
     render(<Harness />)
     advance(10_200)
     expect(secondsLeft()).toBe(50)
-    fireEvent.press(screen.getByLabelText('Reading timer'))
+    fireEvent.press(screen.getByLabelText(TIMER))
     advance(8_000)
     expect(secondsLeft()).toBe(50)
     pressDialogButton('नहीं')
@@ -181,7 +220,7 @@ describe('the reading timer', () => {
     const onTimeTaken = jest.fn()
     render(<Harness maxSeconds={20} onTimeTaken={onTimeTaken} />)
     advance(15_000)
-    fireEvent.press(screen.getByLabelText('Reading timer'))
+    fireEvent.press(screen.getByLabelText(TIMER))
     advance(30_000)
     expect(recordedSounds()).toEqual([])
     pressDialogButton('हाँ')
@@ -238,8 +277,8 @@ describe('the last word read', () => {
     stopReadingAfter(5_000)
     fireEvent.press(word('w2'))
     fireEvent.press(word('w4'))
-    expect(word('w2')).toBeSelected()
-    expect(word('w4')).not.toBeSelected()
+    expect(word('w2')).toBeChecked()
+    expect(word('w4')).not.toBeChecked()
   })
 
   it('a passage without words can still be ended, with no word read', () => {
@@ -258,7 +297,7 @@ describe('closing the reader', () => {
     fireEvent.press(screen.getByLabelText('Close'))
     expect(screen.getByText('You will lose all the data you have entered.')).toBeOnTheScreen()
     pressDialogButton('Cancel')
-    expect(word('w2')).toBeSelected()
+    expect(word('w2')).toBeChecked()
     expect(screen.getByText('ORF Reading')).toBeOnTheScreen()
   })
 
@@ -275,8 +314,8 @@ describe('closing the reader', () => {
     expect(screen.queryByText('ORF Reading')).toBeNull()
 
     fireEvent.press(screen.getByText('Open reader'))
-    expect(word('w2')).not.toBeSelected()
-    expect(word('w6')).not.toBeSelected()
+    expect(word('w2')).not.toBeChecked()
+    expect(word('w6')).not.toBeChecked()
     expect(secondsLeft()).toBe(60)
     expect(screen.getByText(READING_BANNER)).toBeOnTheScreen()
     expect(screen.queryByText(END_BUTTON)).toBeNull()

@@ -157,6 +157,7 @@ export function ORFReadingModal<W extends OrfWord>({
       animationType="slide"
       presentationStyle="fullScreen"
       onRequestClose={handleClose}
+      accessibilityLabel="ORF Reading"
     >
       <View style={[tw`flex-1 bg-white`, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={tw`flex-row items-center justify-between px-4 py-3`}>

@@ -13,6 +13,9 @@ type Props = {
 }
 
 const WRONG_RED = tw.color('red-600')
+export const WORD_MIN_WIDTH = 44
+export const WORD_GAP = 12
+const WORD_BOX = { minWidth: WORD_MIN_WIDTH, marginRight: WORD_GAP, marginBottom: WORD_GAP }
 const looks: Record<WordMark, object | null> = {
   none: null,
   read: tw`bg-amber-100`,
@@ -22,11 +25,14 @@ const looks: Record<WordMark, object | null> = {
 // Passages run to hundreds of words: a cell draws again only when its own word changes.
 export const OrfWordCell = memo(function OrfWordCell({ index, word, isClicked, mark, onPressWord }: Props) {
   return (
+    // A word is ticked as read wrong or not: TalkBack says which.
     <Pressable
-      accessibilityRole="button"
-      aria-selected={isClicked}
+      role="checkbox"
+      accessibilityLabel={word}
+      aria-checked={isClicked}
       onPress={() => onPressWord(index)}
-      style={[tw`mb-2 mr-2 rounded px-1`, looks[mark]]}
+      // Wide enough for a finger, and apart, so a slip does not mark the neighbour.
+      style={[tw`items-center rounded px-1`, WORD_BOX, looks[mark]]}
     >
       <KText
         style={[

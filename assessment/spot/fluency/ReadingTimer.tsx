@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, useWindowDimensions, View } from 'react-native'
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer'
 import Animated, {
@@ -24,6 +24,8 @@ const CIRCLE = 56
 const SHRINK_AFTER_MS = 500
 const TIMER_SHOWS_AFTER_MS = 1200
 const HINT_SHOWS_AFTER_MS = 2000
+// Until the timer has faded in there is nothing to see, so nothing to stop.
+const TIMER_PRESSABLE_AFTER_MS = TIMER_SHOWS_AFTER_MS + 300
 const DARK = tw.color('slate-800') ?? '#1e293b'
 const TIMER_COLOURS: { 0: `#${string}` } & { 1: `#${string}` } & `#${string}`[] = [
   '#10b981',
@@ -41,6 +43,8 @@ export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTim
   const timerOpacity = useSharedValue(0)
   const hintOffset = useSharedValue(1)
   const lastReported = useRef(-1)
+  const [isDrawn, setIsDrawn] = useState(false)
+  const [secondsLeft, setSecondsLeft] = useState(readingTime)
 
   useEffect(() => {
     shrink.value = withDelay(SHRINK_AFTER_MS, withTiming(1, { duration: 500 }))
@@ -48,6 +52,12 @@ export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTim
     timerOpacity.value = withDelay(TIMER_SHOWS_AFTER_MS, withTiming(1, { duration: 300 }))
     hintOffset.value = withDelay(HINT_SHOWS_AFTER_MS, withTiming(0, { duration: 400 }))
   }, [shrink, labelOpacity, timerOpacity, hintOffset])
+
+  // Counted from the mounting alone: redraws each second must not start it over.
+  useEffect(() => {
+    const drawn = setTimeout(() => setIsDrawn(true), TIMER_PRESSABLE_AFTER_MS)
+    return () => clearTimeout(drawn)
+  }, [])
 
   const pillStyle = useAnimatedStyle(() => ({
     width: interpolate(shrink.value, [0, 1], [width - 32, CIRCLE]),
@@ -60,8 +70,9 @@ export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTim
     transform: [{ translateX: hintOffset.value * 40 }],
   }))
 
-  function handleUpdate(secondsLeft: number) {
-    const elapsed = readingTime - secondsLeft
+  function handleUpdate(left: number) {
+    setSecondsLeft(left)
+    const elapsed = readingTime - left
     if (elapsed === lastReported.current) return
     lastReported.current = elapsed
     onElapsed(elapsed)
@@ -76,7 +87,14 @@ export function ReadingTimer({ readingTime, isPlaying, onPress, onElapsed, onTim
           </KText>
         </Animated.View>
         <Animated.View style={[tw`absolute left-0 top-0`, timerStyle]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Reading timer" onPress={onPress}>
+          <Pressable
+            accessibilityRole="button"
+            // Names the seconds it shows, so what is read matches what is drawn.
+            accessibilityLabel={`Reading timer, ${secondsLeft} seconds left`}
+            aria-disabled={!isDrawn}
+            disabled={!isDrawn}
+            onPress={onPress}
+          >
             <CountdownCircleTimer
               duration={readingTime}
               isPlaying={isPlaying}

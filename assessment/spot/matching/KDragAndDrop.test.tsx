@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { KDragAndDrop } from './KDragAndDrop'
 import type { SpotMatchOptionInput, SpotOptionInput } from './matchingRules'
+import { touchSize } from '../../../test/touchSize'
 
 // gesture-handler 3 refuses gestures drawn outside its root view
 const inGestureRoot = { wrapper: GestureHandlerRootView }
@@ -90,6 +91,11 @@ it('three options on three targets: the judgement shows after the third drop and
   await dropOn(2, 2)
   expect(judgementShows()).toBe(true)
   expect(screen.getAllByLabelText('Undo pair')).toHaveLength(3)
+  for (const undo of screen.getAllByLabelText('Undo pair')) {
+    const size = touchSize(undo)
+    expect(size.drawn).toEqual({ width: 32, height: 32 })
+    expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
+  }
 
   fireEvent.press(screen.getByText('Correct'))
   expect(onPress).toHaveBeenLastCalledWith(1)

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ComponentRef } from 'react'
 import { LayoutAnimation, TouchableOpacity, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
-import { Colors, KOption, KQuestionSerialNumberLabel, KQuestionText, tw } from '../../../corvane'
+import { Colors, hitSlopFor, KOption, KQuestionSerialNumberLabel, KQuestionText, tw } from '../../../corvane'
 import { logDebug } from '../../../platform/log'
 import { DraggableOption } from './DraggableOption'
 import { DropTarget } from './DropTarget'
@@ -146,6 +146,7 @@ export function KDragAndDrop({
                   accessibilityRole="button"
                   accessibilityLabel="Undo pair"
                   onPress={() => resetDraggableItem(place)}
+                  hitSlop={hitSlopFor(32)}
                   style={[
                     tw`absolute h-8 w-8 items-center justify-center rounded-full bg-white`,
                     { borderWidth: 2, borderColor: Colors['secondary-base'] },

@@ -23,6 +23,7 @@ function CompetencyRow({ item, onPress }: { item: CompetencyItem; onPress: () =>
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.competency}
       activeOpacity={0.7}
       onPress={onPress}

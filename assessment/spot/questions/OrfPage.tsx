@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { Colors, KIconCheckCircle, KText, tw } from '../../../corvane'
+import { Colors, KIconCheckCircle, KText, readableShade, tw } from '../../../corvane'
 import { FeedBackText } from '../../../home/profiles/FeedBackText'
 import type { OrfDetailResult } from '../useSpotAssessment'
 import { OrfStartControl } from './OrfStartControl'
@@ -86,7 +86,10 @@ export function OrfPage({
           <KText size="lg" style={{ color: Colors['text-primary'] }}>
             Oral Reading Fluency Test
           </KText>
-          <KText size="sm" style={[tw`mt-1`, { color: Colors['text-body'] }]}>
+          <KText
+            size="sm"
+            style={[tw`mt-1`, { color: readableShade(Colors['text-body'], Colors['secondary-light']) }]}
+          >
             अगले पेज पर बच्चे की मौखिक पठन दक्षता (Oral Reading Fluency) की जाँच की जाएगी। शुरू करने से पहले नीचे दी गई
             बातों का ध्यान रखें।
           </KText>

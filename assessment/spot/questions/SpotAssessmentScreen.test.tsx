@@ -257,7 +257,7 @@ describe('the reading test', () => {
   beforeAll(() => configure({ defaultIncludeHiddenElements: true }))
   afterAll(() => configure({ defaultIncludeHiddenElements: false }))
 
-  it('comes first as Q1; stopped at once it scores 0, never Infinity, and the questions follow as Q2', async () => {
+  it('comes first as Q1; stopped as soon as it shows it scores a whole number, never Infinity, and the questions follow as Q2', async () => {
     seedSet([aGroup(1, [aQuestion()])], {
       orF_Question_Id: 901,
       orF_Question_Text: 'एक गाँव में किसान',
@@ -269,9 +269,11 @@ describe('the reading test', () => {
     expect(button('Next')).toBeNull()
 
     fireEvent.press(screen.getByRole('button', { name: 'ORF test शुरू करें' }))
-    fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+    // It takes a tap only once it has faded in.
+    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+    fireEvent.press(screen.getByLabelText(/^Reading timer/))
     fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
-    fireEvent.press(screen.getByRole('button', { name: 'गाँव' }))
+    fireEvent.press(screen.getByRole('checkbox', { name: 'गाँव' }))
     fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
 
     expect(await screen.findByText('ORF Test समाप्त')).toBeOnTheScreen()
@@ -287,7 +289,11 @@ describe('the reading test', () => {
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('1/5')).toBeOnTheScreen()
     expect(savedBodies()).toEqual([
-      expect.objectContaining({ orF_Question_Id: 901, word_Read_Per_Minute: '0', is_ORF_Required: true }),
+      expect.objectContaining({
+        orF_Question_Id: 901,
+        word_Read_Per_Minute: expect.stringMatching(/^\d+$/),
+        is_ORF_Required: true,
+      }),
     ])
   }, 20_000)
 })
@@ -327,13 +333,12 @@ describe('Submit needs something to save', () => {
       })
       await showAssessment()
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
-      fireEvent.press(await screen.findByLabelText('Reading timer', {}, { timeout: 8000 }))
+      // the timer takes a tap once it has faded in
+      await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+      fireEvent.press(screen.getByLabelText(/^Reading timer/))
       fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
-      // the last word read: the last cell of the passage, blank or not
-      const cells = within(screen.UNSAFE_getByType(Modal))
-        .getAllByRole('button')
-        // the word cells are the reader's only buttons without a label of their own
-        .filter((node) => node.props.accessibilityLabel === undefined)
+      // the last word read: the last cell of the passage, blank or not; every word is a tick box
+      const cells = within(screen.UNSAFE_getByType(Modal)).getAllByRole('checkbox')
       const last = cells[cells.length - 1]
       if (last) fireEvent.press(last)
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))

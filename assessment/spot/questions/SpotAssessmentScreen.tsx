@@ -12,6 +12,7 @@ import {
   KOption,
   KProfile,
   KText,
+  readableShade,
   SecondaryBaseLayout,
   Spacer,
   tw,
@@ -36,6 +37,8 @@ import {
 type Props = MainStackScreenProps<'SpotAssessmentScreen'>
 
 const greyButton = { backgroundColor: '#F1F5F9' }
+// The body grey, darkened to read on the instruction's sky tint.
+const INSTRUCTION_ON_SKY = readableShade(Colors['text-body'], tw.color('sky-50') ?? '#f0f9ff')
 
 export function SpotAssessmentScreen({ route }: Props) {
   const {
@@ -172,7 +175,7 @@ export function SpotAssessmentScreen({ route }: Props) {
         {!showOrfQuestion && group && question ? (
           <View>
             <View style={tw`mb-3 rounded-lg bg-sky-50 px-3 py-2`}>
-              <KText size="sm" style={{ color: Colors['text-body'] }}>
+              <KText size="sm" style={{ color: INSTRUCTION_ON_SKY }}>
                 {group.question_Group_Instruction.trim()}
               </KText>
             </View>
