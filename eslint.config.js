@@ -38,24 +38,26 @@ module.exports = defineConfig([
             },
             { name: '@react-native-async-storage/async-storage', message: 'Storage lives in store/.' },
             { name: 'expo-secure-store', message: 'Storage lives in store/.' },
-            { name: 'dayjs', message: 'Dates are read, compared and written through dates/dates.ts.' },
+            { name: 'dayjs', message: 'Dates are read, compared and written through corvane/dates.ts.' },
           ],
-          patterns: [{ group: ['dayjs/*'], message: 'The date library is set up once, in dates/dates.ts.' }],
+          patterns: [
+            { group: ['dayjs/*'], message: 'The date library is set up once, in corvane/dates.ts.' },
+          ],
         },
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // platform/log.ts is the one writer: it keeps release builds quiet and failures reduced
+      // platform/log/log.ts is the one writer: it keeps release builds quiet and failures reduced
       'no-console': 'error',
     },
   },
   {
-    files: ['platform/log.ts', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    files: ['platform/log/log.ts', 'standin/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   { files: ['platform/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['api/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['store/**'], rules: { 'no-restricted-imports': 'off' } },
-  { files: ['dates/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['corvane/dates.ts', 'corvane/dates.test.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['standin/**', 'e2e/**', 'test/**', '*.setup.ts', 'jest.*.ts', '**/*.test.ts', '**/*.test.tsx'],
     // area clients are plain factories named use*, and tests call them outside components

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { overlayQueue } from './platform/overlayQueue'
+import { overlayQueue } from './platform/overlays/overlayQueue'
 
 // Loaded once up front, so icons do not re-render after a test has finished.
 beforeAll(() => Ionicons.loadFont())

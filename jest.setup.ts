@@ -21,19 +21,25 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 
 // Device services: tests run the browser twins, which draw their dialogs and toasts on screen
 // and keep recorders the tests can read.
-jest.mock('./platform/alert', () => jest.requireActual('./platform/alert.web'))
-jest.mock('./platform/toast', () => jest.requireActual('./platform/toast.web'))
-jest.mock('./platform/analytics', () => jest.requireActual('./platform/analytics.web'))
-jest.mock('./platform/splash', () => jest.requireActual('./platform/splash.web'))
-jest.mock('./platform/updates', () => jest.requireActual('./platform/updates.web'))
-jest.mock('./platform/push', () => jest.requireActual('./platform/push.web'))
-jest.mock('./platform/dateTimePicker', () => jest.requireActual('./platform/dateTimePicker.web'))
-jest.mock('./platform/backButton', () => jest.requireActual('./platform/backButton.web'))
-jest.mock('./platform/sound', () => jest.requireActual('./platform/sound.web'))
-jest.mock('./platform/network', () => jest.requireActual('./test/fakes/network'))
-jest.mock('./platform/location', () => jest.requireActual('./test/fakes/location'))
-jest.mock('./platform/camera', () => jest.requireActual('./test/fakes/camera'))
-jest.mock('./platform/PlatformOverlays', () => jest.requireActual('./platform/PlatformOverlays.web'))
+jest.mock('./platform/alert/alert', () => jest.requireActual('./platform/alert/alert.web'))
+jest.mock('./platform/toast/toast', () => jest.requireActual('./platform/toast/toast.web'))
+jest.mock('./platform/analytics/analytics', () => jest.requireActual('./platform/analytics/analytics.web'))
+jest.mock('./platform/splash/splash', () => jest.requireActual('./platform/splash/splash.web'))
+jest.mock('./platform/updates/updates', () => jest.requireActual('./platform/updates/updates.web'))
+jest.mock('./platform/push/push', () => jest.requireActual('./platform/push/push.web'))
+jest.mock('./platform/dateTimePicker/dateTimePicker', () =>
+  jest.requireActual('./platform/dateTimePicker/dateTimePicker.web'),
+)
+jest.mock('./platform/backButton/backButton', () =>
+  jest.requireActual('./platform/backButton/backButton.web'),
+)
+jest.mock('./platform/sound/sound', () => jest.requireActual('./platform/sound/sound.web'))
+jest.mock('./platform/network/network', () => jest.requireActual('./test/fakes/network'))
+jest.mock('./platform/location/location', () => jest.requireActual('./test/fakes/location'))
+jest.mock('./platform/camera/camera', () => jest.requireActual('./test/fakes/camera'))
+jest.mock('./platform/overlays/PlatformOverlays', () =>
+  jest.requireActual('./platform/overlays/PlatformOverlays.web'),
+)
 jest.mock('./store/secureStore', () => jest.requireActual('./store/secureStore.web'))
 
 type NodeFetch = {

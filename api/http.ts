@@ -1,6 +1,6 @@
 import { create, type AxiosRequestConfig } from 'axios'
 
-import { logDebug, loggablePath } from '../platform/log'
+import { logDebug, loggablePath } from '../platform/log/log'
 import { API_URL } from './config'
 import { cancelledResult, formatFailure, handleFormatResponse } from './handleFormatResponse'
 import type { ApiResult } from './types'

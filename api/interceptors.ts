@@ -1,6 +1,6 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios'
 
-import { logFailure } from '../platform/log'
+import { logFailure } from '../platform/log/log'
 import { SessionStorage } from '../store/SessionStorage'
 import { http, isQuietRequest, LOGIN_PATH } from './http'
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { overlayQueue } from '../platform/overlayQueue'
+import { overlayQueue } from '../platform/overlays/overlayQueue'
 import { setConnectivity } from '../test/fakes/network'
 import { renderApp } from '../test/renderApp'
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react'
 import { View } from 'react-native'
 
 import { KText, tw } from '../corvane'
-import { showAlert } from '../platform/alert'
-import { logFailure } from '../platform/log'
-import { fetchConnectivity, subscribeConnectivity } from '../platform/network'
+import { showAlert } from '../platform/alert/alert'
+import { logFailure } from '../platform/log/log'
+import { fetchConnectivity, subscribeConnectivity } from '../platform/network/network'
 
 // Tells the user once, at start, that the phone is offline.
 export function NetworkError() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { CANCELLED_WRITE_MESSAGE, requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
-import { pressBack } from '../platform/backButton.web'
+import { pressBack } from '../platform/backButton/backButton.web'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
 import { localDay } from '../test/records'
 import { useStandIn } from '../test/standIn'

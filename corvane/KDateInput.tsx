@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
-import { dateText } from '../dates/dates'
-import { DateTimePicker } from '../platform/dateTimePicker'
+import { dateText } from './dates'
+import { DateTimePicker } from '../platform/dateTimePicker/dateTimePicker'
 import { Colors } from './Colors'
 import { KIconCalendar } from './icons/KIconCalendar'
 import { KLabel } from './KLabel'

@@ -1,5 +1,5 @@
 import { LOGIN_PATH, send } from '../http'
-import { authClient, type LoginBody } from '../useAuth'
+import { authClient, type LoginBody } from '../clients/useAuth'
 import { maybe, nothing, write } from './operation'
 import { mentorDetailsSchema } from './records'
 

@@ -1,8 +1,8 @@
-import { contentRepositoryClient } from '../useContentRepository'
-import { grievanceClient } from '../useGrievance'
-import { mentorReportDataClient } from '../useMentorReportData'
-import { pushNotificationClient } from '../usePushNotification'
-import { surveyDataClient } from '../useSurveyData'
+import { contentRepositoryClient } from '../clients/useContentRepository'
+import { grievanceClient } from '../clients/useGrievance'
+import { mentorReportDataClient } from '../clients/useMentorReportData'
+import { pushNotificationClient } from '../clients/usePushNotification'
+import { surveyDataClient } from '../clients/useSurveyData'
 import { listOf, maybe, nothing, pageOrNothing, path, read, write } from './operation'
 import {
   contentItemSchema,

@@ -1,4 +1,4 @@
-import { masterFetchClient } from '../useMasterFetch'
+import { masterFetchClient } from '../clients/useMasterFetch'
 import { listOf, path, read } from './operation'
 import { masterItemSchema } from './records'
 

@@ -1,5 +1,5 @@
-import { attendanceDataClient } from '../useAttendanceData'
-import { teacherMeetingDataClient } from '../useTeacherMeetingData'
+import { attendanceDataClient } from '../clients/useAttendanceData'
+import { teacherMeetingDataClient } from '../clients/useTeacherMeetingData'
 import { decoded, listOf, nothing, path, read, write, type WriteOperation } from './operation'
 import { meetingSchema } from './records'
 

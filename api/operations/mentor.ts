@@ -1,5 +1,5 @@
-import { mentorClassroomObservationClient } from '../useMentorClassroomObservation'
-import { mentorScheduleClient } from '../useMentorSchedule'
+import { mentorClassroomObservationClient } from '../clients/useMentorClassroomObservation'
+import { mentorScheduleClient } from '../clients/useMentorSchedule'
 import type { SendOptions } from '../http'
 import { joinedIds, listOf, maybe, nothing, pageOf, path, read, write } from './operation'
 import {

@@ -1,4 +1,4 @@
-import { schoolDataClient } from '../useSchoolData'
+import { schoolDataClient } from '../clients/useSchoolData'
 import { joinedIds, listOf, listOrNothing, nothing, pageOf, path, read, write } from './operation'
 import { competencySchema, schoolRecordSchema, spotQuestionSetSchema } from './records'
 

@@ -1,4 +1,4 @@
-import { studentDataClient } from '../useStudentData'
+import { studentDataClient } from '../clients/useStudentData'
 import { listOf, maybe, nothing, pageOf, path, read, write } from './operation'
 import {
   clusterStudentSchema,

@@ -1,4 +1,4 @@
-import { teacherDataClient } from '../useTeacherData'
+import { teacherDataClient } from '../clients/useTeacherData'
 import { listOf, listOrNothing, maybe, nothing, path, read, write } from './operation'
 import {
   clusterTeacherSchema,

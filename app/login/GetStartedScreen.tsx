@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { IS_STAGING, PRIVACY_POLICY_URL } from '../../api/config'
 import { Colors, KButton, KInput, KLabel, KText, MIN_TOUCH, readableShade, Spacer, tw } from '../../corvane'
-import { openOutsideLink } from '../../platform/outsideLink'
+import { openOutsideLink } from '../../platform/outsideLink/outsideLink'
 import type { LoginStackScreenProps } from '../navigation/types'
 import { AppIcon } from './AppIcon'
 import { useAuthentication } from './useAuthentication'

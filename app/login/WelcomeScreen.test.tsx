@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { TextInput } from 'react-native'
 
-import { overlayQueue } from '../../platform/overlayQueue'
+import { overlayQueue } from '../../platform/overlays/overlayQueue'
 import { ACCEPTED_OTP } from '../../standin/fixtures'
 import { SessionStorage } from '../../store/SessionStorage'
 import { store } from '../../store/store'

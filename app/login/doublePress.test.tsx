@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { overlayQueue } from '../../platform/overlayQueue'
+import { overlayQueue } from '../../platform/overlays/overlayQueue'
 import { ACCEPTED_OTP } from '../../standin/fixtures'
 import { store } from '../../store/store'
 import { renderApp } from '../../test/renderApp'

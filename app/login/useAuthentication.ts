@@ -2,8 +2,8 @@ import { useCallback, useContext, useState } from 'react'
 
 import { authOperations } from '../../api/operations/auth'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { logDebug } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { logDebug } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useDispatcher } from '../../store/useDispatcher'
 import { AuthContext } from '../AuthContext'
 

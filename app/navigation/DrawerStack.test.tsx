@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { recordedScreenViews } from '../../platform/analytics.web'
-import { setPushTokenForThisDevice } from '../../platform/push.web'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
+import { setPushTokenForThisDevice } from '../../platform/push/push.web'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
 import { renderApp, storeLoginFor, storedKeys } from '../../test/renderApp'

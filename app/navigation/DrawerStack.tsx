@@ -13,7 +13,7 @@ import {
   KIconTeach,
   type DrawerMenuEntry,
 } from '../../corvane'
-import { showAlert } from '../../platform/alert'
+import { showAlert } from '../../platform/alert/alert'
 import { useAppSelector } from '../../store/store'
 import { CLUSTER_DESIGNATION_ID, MONITOR_ROLE_ID } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'

@@ -23,7 +23,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { onBackPress } from '../../platform/backButton'
+import { onBackPress } from '../../platform/backButton/backButton'
 import { useAppSelector } from '../../store/store'
 import {
   TEVRA,

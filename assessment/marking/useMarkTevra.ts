@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react'
 
 import { studentOperations } from '../../api/operations/student'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { showLongToast } from '../../platform/toast'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import { newlyMarked, type SubjectMark, type TevraStudent } from './tevraMarks'
 

@@ -22,7 +22,7 @@ import {
   VISIT_ID,
 } from '../../test/observationTestHarness'
 
-jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
+jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 
 const standIn = useStandIn()
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
-import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { FeedbackForm } from './FeedbackForm'
 import { useObservation } from './useObservation'
 

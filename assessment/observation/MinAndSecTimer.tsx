@@ -4,7 +4,7 @@ import { View } from 'react-native'
 
 import { AuthContext } from '../../app/AuthContext'
 import { tw } from '../../corvane'
-import { everySecond } from '../../platform/everySecond'
+import { everySecond } from '../../platform/everySecond/everySecond'
 
 // Counts the time the user spends on its screen into the app's observation counter. It runs only
 // while the screen is in front, so a screen pushed over it freezes the count.

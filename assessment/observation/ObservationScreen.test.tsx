@@ -24,7 +24,7 @@ import {
 } from '../../test/observationTestHarness'
 import { requestsSettled } from '../../test/inFlight'
 
-jest.mock('../../platform/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
+jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 
 const standIn = useStandIn()
 

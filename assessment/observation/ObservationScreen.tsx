@@ -15,7 +15,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { showAlert } from '../../platform/alert'
+import { showAlert } from '../../platform/alert/alert'
 import { MinAndSecTimer } from './MinAndSecTimer'
 import { QuestionAndOptionsNew } from './QuestionAndOptionsNew'
 import { useObservation } from './useObservation'

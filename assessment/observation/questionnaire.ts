@@ -5,7 +5,7 @@ import {
   type ObservationGroupRecord,
   type ObservationOptionRecord,
 } from '../../api/operations/records'
-import { dateText } from '../../dates/dates'
+import { dateText } from '../../corvane/dates'
 
 export type { FeedbackPointer }
 

@@ -5,7 +5,7 @@ import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { showLongToast } from '../../platform/toast'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import { timeTakenText } from './questionnaire'
 

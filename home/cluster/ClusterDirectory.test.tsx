@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList, StyleSheet } from 'react-native'
 
-import { recordedScreenViews } from '../../platform/analytics.web'
-import * as log from '../../platform/log'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
+import * as log from '../../platform/log/log'
 import { buildSchools } from '../../standin/fixtures'
 import { CLUSTER_STUDENTS } from '../../standin/fixtures/clusterStudents'
 import { KHEDA_CLUSTER } from '../../standin/fixtures/users'

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react'
 import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import { KEmptyPlaceholder, KListPerson, KPageDescription, tw } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import type { ClusterStudent } from '../../api/operations/records'
 import { CLUSTER_STUDENTS_FAILED, useStudentList } from './useClusterLists'
 

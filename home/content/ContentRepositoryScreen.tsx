@@ -4,9 +4,9 @@ import { FlatList, StatusBar, TouchableOpacity, View, type ListRenderItem } from
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import type { ContentItem } from '../../api/operations/records'
-import { CONTENT_FAILED, useContentRepo } from '../useContentRepo'
+import { CONTENT_FAILED, useContentRepo } from './useContentRepo'
 
 type RowProps = { item: ContentItem; colour: string | undefined; onOpen: (item: ContentItem) => void }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Dropdown } from 'react-native-element-dropdown'
 
-import { recordedScreenViews } from '../../platform/analytics.web'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import type { RecordedRequest } from '../../standin/server'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'

@@ -9,7 +9,7 @@ import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/use
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
 import { useGrievanceManagement } from './useGrievanceManagement'
 import type { GrievanceCategory } from '../../api/operations/records'
-import { nameOpenDialog } from '../../platform/dialogName'
+import { nameOpenDialog } from '../../platform/dialogName/dialogName'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { recordedScreenViews } from '../../platform/analytics.web'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { GRIEVANCE_IDS } from '../../standin/fixtures'
 import type { GrievanceFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'

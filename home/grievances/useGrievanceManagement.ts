@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react'
 
 import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { dateText } from '../../dates/dates'
-import { logDebug } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { dateText } from '../../corvane/dates'
+import { logDebug } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import type { GrievanceCategory, GrievanceTicket } from '../../api/operations/records'
 

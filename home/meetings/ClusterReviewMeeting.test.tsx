@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { recordedScreenViews } from '../../platform/analytics.web'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { serverStamp } from '../../standin/dates'
 import type { MeetingFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'

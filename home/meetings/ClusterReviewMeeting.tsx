@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react'
 import { Colors, KButton, KIconAdd } from '../../corvane'
 import { SessionStorage } from '../../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../../store/types'
-import { Header } from '../Header'
-import { KNotFoundPlaceholder } from '../KNotFoundPlaceholder'
+import { Header } from '../dashboard/Header'
+import { CardPlaceholder } from '../dashboard/CardPlaceholder'
 import { KReviewMeetingCard } from './KReviewMeetingCard'
-import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { MEETINGS_FAILED, useTeacherMeeting } from './useTeacherMeeting'
 
 // The home dashboard's next-meeting section; monitors hold no meetings and see nothing here.
@@ -47,7 +47,7 @@ export function ClusterReviewMeeting() {
           failure={meetingFailure}
           onRetry={() => void handleGetMeeting()}
           empty={
-            <KNotFoundPlaceholder
+            <CardPlaceholder
               title="No Cluster Review Meeting Found!"
               subtitle=""
               button={

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { Colors, Container, KButton, KEmptyPlaceholder, KListPerson, tw } from '../../corvane'
-import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { TEACHERS_FAILED } from './useTeacherList'
 import { useTeacherMeeting } from './useTeacherMeeting'
 

@@ -16,7 +16,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { showAlert } from '../../platform/alert'
+import { showAlert } from '../../platform/alert/alert'
 import { VisitScreenCard } from '../../visits/hub/VisitScreenCard'
 import { ListMeetingDetails } from './ListMeetingDetails'
 import { dashboardDateText } from './meetingDates'

@@ -1,5 +1,5 @@
 import type { MeetingRecord } from '../../api/operations/records'
-import { atClockTime, calendarDaysBetween, dateText, isoUtcText, readDate } from '../../dates/dates'
+import { atClockTime, calendarDaysBetween, dateText, isoUtcText, readDate } from '../../corvane/dates'
 
 export type MeetingGate = { days: number; isOpen: boolean }
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import { StyleSheet } from 'react-native'
 
 import { Colors, contrastRatio } from '../../corvane'
-import * as log from '../../platform/log'
+import * as log from '../../platform/log/log'
 import { serverStamp } from '../../standin/dates'
 import { buildUsers } from '../../standin/fixtures'
 import type { MeetingFixture } from '../../standin/types'

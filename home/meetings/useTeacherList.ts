@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 
 import type { ClusterTeacher } from '../../api/operations/records'
 import { teacherOperations } from '../../api/operations/teacher'
-import { failed, succeeded } from '../../lists/listState'
-import { useLoad } from '../../lists/useLoad'
-import { logFailure } from '../../platform/log'
+import { failed, succeeded } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
+import { logFailure } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 
 // By the name as the rows show it: the server pads some names with blanks.

@@ -3,8 +3,8 @@ import { useState } from 'react'
 import { studentOperations } from '../../api/operations/student'
 import { teacherOperations } from '../../api/operations/teacher'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { logFailure } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 
 export function useSyncDataWithMIS() {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { requestTimeouts, TIMEOUT_MESSAGE } from '../../api/http'
 import { ListFormView } from '../../corvane'
-import { recordedScreenViews } from '../../platform/analytics.web'
+import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 

@@ -13,7 +13,7 @@ import {
   tw,
 } from '../../corvane'
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { ListPlaceholder } from '../../lists/ListPlaceholder'
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { FeedBackList } from './FeedBackList'
 import { birthDateText, feedbackDateText } from './feedbackDates'
 import { profileText } from './profileText'

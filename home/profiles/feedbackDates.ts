@@ -1,4 +1,4 @@
-import { dateText } from '../../dates/dates'
+import { dateText } from '../../corvane/dates'
 
 // The server's list sends its own stamp; a record built from a class visit carries its created_On
 // in whatever shape the visit has, which the date reader also knows.

@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 
 import { mentorOperations } from '../../api/operations/mentor'
 import type { MentorProfile } from '../../api/operations/records'
-import { failed, succeeded } from '../../lists/listState'
-import { useLoad } from '../../lists/useLoad'
-import { logFailure } from '../../platform/log'
+import { failed, succeeded } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
+import { logFailure } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 
 export const UNREADABLE_PROFILE = 'The server sent a profile that could not be read.'

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react'
 
 import { teacherOperations } from '../../api/operations/teacher'
-import { failed, succeeded } from '../../lists/listState'
-import { useLoad } from '../../lists/useLoad'
-import { logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { failed, succeeded } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
+import { logFailure } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import type {
   FeedbackPointer,
   TeacherFeedback,

@@ -1,4 +1,4 @@
-import { calendarDaysBetween, dateText, readDate } from '../../dates/dates'
+import { calendarDaysBetween, dateText, readDate } from '../../corvane/dates'
 
 // A survey's period under its title: its two dates while more than a week is left, else the days
 // left or gone. Calendar days, today and the end day both counted: a time of day on the end date

@@ -1,9 +1,9 @@
 // Controllable stand-in for platform/camera in tests. Each call takes the next queued outcome
 // (setNextPhoto / cancelNextPhoto / refuseCameraPermission / failCamera); with none queued it
 // delivers `defaultPhoto`. holdNextPhoto keeps the camera open until the test releases it.
-import type { CameraResult, CapturedPhoto } from '../../platform/camera.types'
+import type { CameraResult, CapturedPhoto } from '../../platform/camera/camera.types'
 
-export type { CameraResult, CapturedPhoto } from '../../platform/camera.types'
+export type { CameraResult, CapturedPhoto } from '../../platform/camera/camera.types'
 
 export const defaultPhoto: CapturedPhoto = {
   uri: 'file:///cache/ImagePicker/school.jpg',

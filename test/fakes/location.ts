@@ -1,10 +1,10 @@
 // Controllable stand-in for platform/location in tests. It starts at a fixed position with the
 // permission granted; setLocationPosition / refuseLocationPermission / failLocationPosition change
 // what the next calls return. Its state lives per test file: call resetLocation() in beforeEach.
-import type { Position, PositionResult } from '../../platform/location.types'
+import type { Position, PositionResult } from '../../platform/location/location.types'
 
-export type { Position, PositionRefusal, PositionResult } from '../../platform/location.types'
-export { isRefused } from '../../platform/location.types'
+export type { Position, PositionRefusal, PositionResult } from '../../platform/location/location.types'
+export { isRefused } from '../../platform/location/location.types'
 
 const initialPosition: Position = { latitude: 28.6139, longitude: 77.209 }
 

@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../platform/network'
+import type { Connectivity } from '../../platform/network/network'
 
 const listeners = new Set<(state: Connectivity) => void>()
 let current: Connectivity = { isConnected: true }

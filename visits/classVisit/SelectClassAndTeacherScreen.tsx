@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { visitedDaysAgoText } from '../../dates/dates'
+import { visitedDaysAgoText } from '../../corvane/dates'
 import {
   Colors,
   KBadge,

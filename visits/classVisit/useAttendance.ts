@@ -6,9 +6,9 @@ import type { StudentAttendanceDetails } from '../../api/operations/records'
 import { studentOperations } from '../../api/operations/student'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { useLatest } from '../../lists/useLatest'
-import { logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { useLatest } from '../../app/lists/useLatest'
+import { logFailure } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 
 export type AttendancePayload = {

@@ -16,7 +16,7 @@ import {
   tw,
 } from '../../corvane'
 import { firstLetterOf, toNameCase } from '../../corvane/names'
-import { showAlert } from '../../platform/alert'
+import { showAlert } from '../../platform/alert/alert'
 import { useAppSelector } from '../../store/store'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 import { SPOT_TARGET, spotTargetOf } from './validateEndVisitConditions'

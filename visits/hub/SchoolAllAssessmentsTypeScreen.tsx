@@ -16,7 +16,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { showAlert } from '../../platform/alert'
+import { showAlert } from '../../platform/alert/alert'
 import { useAppSelector } from '../../store/store'
 import { useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react'
 import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { dateText } from '../../dates/dates'
+import { dateText } from '../../corvane/dates'
 import {
   Colors,
   KButton,

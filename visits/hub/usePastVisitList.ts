@@ -1,9 +1,9 @@
 import { useCallback } from 'react'
 
 import { mentorOperations } from '../../api/operations/mentor'
-import { failed, succeeded } from '../../lists/listState'
-import { usePagedList } from '../../lists/usePagedList'
-import { showLongToast } from '../../platform/toast'
+import { failed, succeeded } from '../../app/lists/listState'
+import { usePagedList } from '../../app/lists/usePagedList'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 
 export const PAST_VISIT_PAGE_SIZE = 20

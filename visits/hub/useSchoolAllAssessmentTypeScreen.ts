@@ -14,7 +14,7 @@ import { useCallback, useState } from 'react'
 
 import { mentorOperations } from '../../api/operations/mentor'
 import { studentOperations } from '../../api/operations/student'
-import { showLongToast } from '../../platform/toast'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
 import type { MasteryReport, TeacherFeedback, VisitDetails } from '../../api/operations/records'

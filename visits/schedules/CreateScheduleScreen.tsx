@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { KButton, KDateInput, tw } from '../../corvane'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
-import { SchoolField } from './SchoolField'
+import { SchoolField } from './schoolPicker/SchoolField'
 import { useCreateSchedule } from './useCreateSchedule'
 
 type Props = MainStackScreenProps<'CreateScheduleScreen'>

@@ -6,7 +6,7 @@ import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/use
 import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
-import { SchoolField } from './SchoolField'
+import { SchoolField } from './schoolPicker/SchoolField'
 import { useCreateSchedule } from './useCreateSchedule'
 import type { ScheduleRecord } from '../../api/operations/records'
 

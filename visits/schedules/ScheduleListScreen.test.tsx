@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { pressBack } from '../../platform/backButton.web'
+import { pressBack } from '../../platform/backButton/backButton.web'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { aSchedule, localDay, localMidnightText } from '../../test/records'

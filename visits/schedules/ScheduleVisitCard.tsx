@@ -18,8 +18,8 @@ import {
   readableShade,
   tw,
 } from '../../corvane'
-import { showAlert } from '../../platform/alert'
-import { onBackPress } from '../../platform/backButton'
+import { showAlert } from '../../platform/alert/alert'
+import { onBackPress } from '../../platform/backButton/backButton'
 import { isScheduledToday } from './scheduleDates'
 import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 

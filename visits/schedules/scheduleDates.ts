@@ -1,4 +1,4 @@
-import { dateText, isSameDay, readDate } from '../../dates/dates'
+import { dateText, isSameDay, readDate } from '../../corvane/dates'
 
 // A schedule may be started on its calendar day in the phone's time zone. The server's visit_Date
 // may carry a time of day (the create form sends the picked day at the current time), so comparing

@@ -10,9 +10,9 @@ import {
 import type { ScheduleRecord } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { failed, succeeded } from '../../lists/listState'
-import { useLoad } from '../../lists/useLoad'
-import { showLongToast } from '../../platform/toast'
+import { failed, succeeded } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
+import { showLongToast } from '../../platform/toast/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KButton, KButtonIcon, Loader, tw } from '../../corvane'
-import { takePhoto, type CapturedPhoto } from '../../platform/camera'
-import { logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { takePhoto, type CapturedPhoto } from '../../platform/camera/camera'
+import { logFailure } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useCameraAndLocation } from './useCameraAndLocation'
 
 type Props = MainStackScreenProps<'CameraScreen'>

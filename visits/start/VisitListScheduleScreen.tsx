@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { dateText } from '../../dates/dates'
+import { dateText } from '../../corvane/dates'
 import {
   Colors,
   KBadge,
@@ -18,8 +18,8 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../lists/ListPlaceholder'
-import { showAlert } from '../../platform/alert'
+import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { showAlert } from '../../platform/alert/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
 import type { VisitRecord } from '../../api/operations/records'

@@ -1,4 +1,4 @@
-import { readDate } from '../../dates/dates'
+import { readDate } from '../../corvane/dates'
 
 export type Coordinates = { lat: number; lon: number }
 

@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 
 import { mentorOperations } from '../../api/operations/mentor'
-import { getCurrentPosition, isRefused } from '../../platform/location'
-import { logDebug, logFailure } from '../../platform/log'
-import { showLongToast } from '../../platform/toast'
+import { getCurrentPosition, isRefused } from '../../platform/location/location'
+import { logDebug, logFailure } from '../../platform/log/log'
+import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
 

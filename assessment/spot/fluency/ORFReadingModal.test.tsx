@@ -2,9 +2,9 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
-import { PlatformOverlays } from '../../../platform/PlatformOverlays'
-import { overlayQueue } from '../../../platform/overlayQueue'
-import { clearRecordedSounds, recordedSounds } from '../../../platform/sound.web'
+import { PlatformOverlays } from '../../../platform/overlays/PlatformOverlays'
+import { overlayQueue } from '../../../platform/overlays/overlayQueue'
+import { clearRecordedSounds, recordedSounds } from '../../../platform/sound/sound.web'
 import { ORFReadingModal, type OrfWord } from './ORFReadingModal'
 
 const STOP_QUESTION = 'क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?'

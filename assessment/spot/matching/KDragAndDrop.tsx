@@ -4,7 +4,7 @@ import { LayoutAnimation, TouchableOpacity, View } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import { Colors, hitSlopFor, KOption, KQuestionSerialNumberLabel, KQuestionText, tw } from '../../../corvane'
-import { logDebug } from '../../../platform/log'
+import { logDebug } from '../../../platform/log/log'
 import { DraggableOption } from './DraggableOption'
 import { DropTarget } from './DropTarget'
 import { FadeInView } from './FadeInView'

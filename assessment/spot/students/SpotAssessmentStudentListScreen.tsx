@@ -3,7 +3,7 @@ import { useCallback } from 'react'
 import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
-import { visitedDaysAgoText } from '../../../dates/dates'
+import { visitedDaysAgoText } from '../../../corvane/dates'
 import {
   Colors,
   KIconCheckFill,

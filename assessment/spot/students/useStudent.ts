@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 
 import { studentOperations } from '../../../api/operations/student'
-import { showLongToast } from '../../../platform/toast'
+import { showLongToast } from '../../../platform/toast/toast'
 import { useAppSelector } from '../../../store/store'
 import type { SpotStudent } from '../spotRecords'
 

@@ -1,9 +1,0 @@
-import { overlayQueue } from './overlayQueue'
-
-export function showLongToast(message: string) {
-  overlayQueue.pushToast(message, 'long')
-}
-
-export function showShortToast(message: string) {
-  overlayQueue.pushToast(message, 'short')
-}
