@@ -3,11 +3,11 @@ import { memo, useCallback, useEffect } from 'react'
 import { FlatList, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { dateText } from '../../corvane/dates'
-import { Colors, KBadge, KEmptyPlaceholder, tw } from '../../corvane'
+import { KEmptyPlaceholder, tw } from '../../corvane'
 import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
 import type { VisitRecord } from '../../api/operations/records'
+import { VisitStatusBadge } from '../start/VisitStatusBadge'
 import { VisitList } from '../start/VisitList'
 
 type Props = MainStackScreenProps<'PastVisitListScreen'>
@@ -22,17 +22,7 @@ const PastVisitRow = memo(function PastVisitRow({ visit, onOpen }: RowProps) {
       sectionName={(visit.section_Name ?? '').trim()}
       teacherName={visit.teacher_Name}
       schoolName={visit.school_Name ?? ''}
-      itemsEnd={
-        visit.isVisitDone === 'Complete' ? (
-          <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-            {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
-          </KBadge>
-        ) : (
-          <KBadge size="sm" color={`[${Colors.warning}]`}>
-            Incomplete
-          </KBadge>
-        )
-      }
+      itemsEnd={<VisitStatusBadge visit={visit} />}
       handleClick={() => onOpen(visit)}
     />
   )

@@ -3,10 +3,8 @@ import { useCallback, useState } from 'react'
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { dateText } from '../../corvane/dates'
 import {
   Colors,
-  KBadge,
   KButton,
   KEmptyPlaceholder,
   KIconCheckFill,
@@ -23,6 +21,7 @@ import { showAlert } from '../../platform/alert/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
 import type { VisitRecord } from '../../api/operations/records'
+import { VisitStatusBadge } from './VisitStatusBadge'
 import {
   SCHEDULE_VISITS_FAILED,
   SCHOOL_VISITS_FAILED,
@@ -210,17 +209,7 @@ export function VisitListScheduleScreen({ navigation }: Props) {
                   teacherName={visit.teacher_Name}
                   className={visit.class_Name}
                   sectionName={visit.section_Name}
-                  itemsEnd={
-                    visit.isVisitDone === 'Complete' ? (
-                      <KBadge size="sm" color={`[${Colors['primary-base']}]`}>
-                        {`Visited ${dateText(visit.visit_Date, 'typedDay')}`.trim()}
-                      </KBadge>
-                    ) : (
-                      <KBadge size="sm" color={`[${Colors.warning}]`}>
-                        Incomplete
-                      </KBadge>
-                    )
-                  }
+                  itemsEnd={<VisitStatusBadge visit={visit} />}
                   handleClick={() => (isPendingVisit(visit) ? undefined : handleOpenDetails(visit))}
                 />
               ))
