@@ -22,8 +22,15 @@ export function ListPlaceholder({ status, failedTitle, failure, onRetry, empty, 
   if (status === 'empty') return <>{empty}</>
   if (status === 'loading') {
     return (
-      <View role="progressbar" aria-label="Loading" style={[tw`items-center justify-center py-10`, style]}>
-        <ActivityIndicator size="large" color={Colors['primary-base']} />
+      <View style={[tw`items-center justify-center py-10`, style]}>
+        {/* the spinner itself is the named progress, so no progressbar sits inside another */}
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading"
+          size="large"
+          color={Colors['primary-base']}
+        />
         <KText style={tw`mt-2 text-gray-800`}>Loading...</KText>
       </View>
     )
@@ -45,8 +52,14 @@ export function ListPlaceholder({ status, failedTitle, failure, onRetry, empty, 
 export function ListFooter({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null
   return (
-    <View role="progressbar" aria-label="Loading more" style={tw`items-center py-4`}>
-      <ActivityIndicator size="small" color={Colors['primary-base']} />
+    <View style={tw`items-center py-4`}>
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading more"
+        size="small"
+        color={Colors['primary-base']}
+      />
     </View>
   )
 }
