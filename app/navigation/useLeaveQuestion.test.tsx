@@ -16,6 +16,7 @@ import type { SpotSetFixture } from '../../standin/fixtures/spot'
 import type { MeetingFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
+import { requestsSettled } from '../../test/inFlight'
 import { aMeeting, aSchedule, localDay, localMidnightText } from '../../test/records'
 import { startAs } from '../../test/spotTestHarness'
 import { useStandIn } from '../../test/standIn'
@@ -367,6 +368,8 @@ const rows: [string, Row][] = [
         await screen.findByText('Submit Grievance')
         // the stored mobile number is already in the form: no input of the user's yet
         await waitFor(() => expect(screen.getByLabelText('Mobile Number').props.value).toBe('9414012345'))
+        // the categories come in their own request, which may answer after the profile
+        await requestsSettled()
       },
       fill: async () => typeInto('Remarks', 'Bus fare for the Kheda visit'),
       save: () => {

@@ -144,7 +144,8 @@ describe('the next meeting on the home dashboard', () => {
     expect(screen.queryByText('No Cluster Review Meeting Found!')).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
     await waitFor(() => expect(screen.queryByText('Could not fetch cluster review meetings!')).toBeNull())
-    expect(meetingRequests()).toHaveLength(2)
+    // the reload is counted once the stand-in has it, which can be after the screen shows it loading
+    await waitFor(() => expect(meetingRequests()).toHaveLength(2))
   })
 
   it('a monitor gets no meeting section and no meeting request', async () => {

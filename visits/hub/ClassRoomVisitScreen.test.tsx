@@ -6,6 +6,7 @@ import { withPresentCounts } from '../../standin/routes/attendance'
 import type { VisitFixture } from '../../standin/types'
 import { updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
+import { requestsSettled } from '../../test/inFlight'
 import { useStandIn } from '../../test/standIn'
 import {
   currentParams,
@@ -159,6 +160,8 @@ describe('progress and cards', () => {
       if (present !== undefined) details.present_Student_Count = present
       standIn().control({ path: DETAILS_PATH, kind: 'answer', response: details })
       await openHub()
+      // "0/0" is also what the card shows before the details arrive
+      await requestsSettled()
       expect(await screen.findByText(badge)).toBeOnTheScreen()
       expect(screen.queryAllByText('Start')).toHaveLength(hasSpotStart ? 1 : 0)
       expect(screen.getByText(`You must assess ${asked} students.`)).toBeOnTheScreen()

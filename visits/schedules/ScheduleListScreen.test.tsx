@@ -164,9 +164,12 @@ describe('the schedule list', () => {
       expect(screen.queryByText('No Schedule Found!')).toBeNull()
       fireEvent.press(screen.getByText('Try again'))
       await waitFor(() => expect(screen.queryByText('Could not fetch schedules!')).toBeNull())
-      expect(
-        standIn().requests.filter((request) => request.path.startsWith('Mentor/GetMentorSchoolSchedule')),
-      ).toHaveLength(2)
+      // the reload is counted once the stand-in has it, which can be after the screen shows it loading
+      await waitFor(() =>
+        expect(
+          standIn().requests.filter((request) => request.path.startsWith('Mentor/GetMentorSchoolSchedule')),
+        ).toHaveLength(2),
+      )
     },
   )
 
