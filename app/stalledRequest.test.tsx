@@ -21,7 +21,8 @@ it('a stalled list request ends: the loader goes, the user hears why and can go 
   open('SurveyListScreen')
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
-  expect(await screen.findByText(TIMEOUT_MESSAGE)).toBeOnTheScreen()
+  // told by the toast and by the list's own failure
+  expect((await screen.findAllByText(TIMEOUT_MESSAGE)).length).toBeGreaterThan(0)
   fireEvent.press(screen.getByLabelText('Back'))
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
 })

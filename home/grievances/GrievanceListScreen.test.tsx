@@ -5,7 +5,7 @@ import { GRIEVANCE_IDS } from '../../standin/fixtures'
 import type { GrievanceFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
-import { GrievanceListScreen } from './GrievanceListScreen'
+import { GrievanceListScreen, TICKETS_FAILED } from './GrievanceListScreen'
 
 const standIn = useStandIn()
 
@@ -78,13 +78,26 @@ describe('the ticket list', () => {
     expect(await screen.findByText(placeholder)).toBeOnTheScreen()
   })
 
-  it('on a failed load shows the message and no tickets in either segment', async () => {
-    standIn().control({ path: ticketsPath, kind: 'refuse', message: 'Helpdesk is down' })
+  it('on a failed load says the tickets failed in either segment, never that there are none; Try again loads them', async () => {
+    standIn().control({ path: ticketsPath, kind: 'refuse', message: 'Helpdesk is down', times: 1 })
     await openList()
-    expect(await screen.findByText('Helpdesk is down')).toBeOnTheScreen()
-    expect(screen.getByText('No Open Tickets')).toBeOnTheScreen()
+    expect(await screen.findByText(TICKETS_FAILED)).toBeOnTheScreen()
+    expect(screen.getAllByText('Helpdesk is down').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No Open Tickets')).toBeNull()
     fireEvent.press(screen.getByText('Closed'))
-    expect(screen.getByText('No Closed Tickets')).toBeOnTheScreen()
+    expect(screen.getByText(TICKETS_FAILED)).toBeOnTheScreen()
+    expect(screen.queryByText('No Closed Tickets')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByText(closedQueries[0] ?? '')).toBeOnTheScreen()
+    expect(ticketLoads()).toBe(2)
+  })
+
+  it('while the tickets are on their way shows that they are loading, not "No Open Tickets"', async () => {
+    standIn().control({ path: ticketsPath, kind: 'slow', delayMs: 400 })
+    await openList()
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No Open Tickets')).toBeNull()
+    expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
   })
 
   it('keeps the closed segment after a ticket is opened and closed, and reloads the lists', async () => {

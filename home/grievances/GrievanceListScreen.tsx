@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { TouchableOpacity } from 'react-native'
 
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Container,
@@ -21,10 +22,13 @@ import { useGrievanceManagement } from './useGrievanceManagement'
 
 type Props = MainStackScreenProps<'GrievanceListScreen'>
 
+export const TICKETS_FAILED = 'Could not fetch grievance tickets!'
+
 type Segment = 'open' | 'closed'
 
 export function GrievanceListScreen({ navigation }: Props) {
-  const { openTicketList, closedTicketList, handleGetTicketList } = useGrievanceManagement()
+  const { openTicketList, closedTicketList, ticketStatus, ticketFailure, handleGetTicketList } =
+    useGrievanceManagement()
   const [segment, setSegment] = useState<Segment>('open')
 
   useFocusEffect(
@@ -59,7 +63,14 @@ export function GrievanceListScreen({ navigation }: Props) {
         </KSegment>
         <Spacer />
         {tickets.length === 0 ? (
-          <KEmptyPlaceholder text={segment === 'open' ? 'No Open Tickets' : 'No Closed Tickets'} />
+          <ListPlaceholder
+            // tickets of the other segment do not make this one shown
+            status={ticketStatus === 'shown' ? 'empty' : ticketStatus}
+            failedTitle={TICKETS_FAILED}
+            failure={ticketFailure}
+            onRetry={() => void handleGetTicketList()}
+            empty={<KEmptyPlaceholder text={segment === 'open' ? 'No Open Tickets' : 'No Closed Tickets'} />}
+          />
         ) : (
           tickets.map((ticket, index) => (
             <TicketList

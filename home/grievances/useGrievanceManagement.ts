@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 
 import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { failed, succeeded, type Outcome } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
 import { dateText } from '../../corvane/dates'
 import { logDebug } from '../../platform/log/log'
 import { showLongToast } from '../../platform/toast/toast'
@@ -25,8 +27,6 @@ export function useGrievanceManagement() {
   const mentorId = mentor.mentor_Id
   const roleForGrievance = mentor.grievance_For_Role_Id
 
-  const [openTicketList, setOpenTicketList] = useState<GrievanceTicket[]>([])
-  const [closedTicketList, setClosedTicketList] = useState<GrievanceTicket[]>([])
   const [displayGrievanceData, setDisplayGrievanceData] = useState<GrievanceCategory[]>([])
   // The issue date is stamped when the ticket is submitted, not when the form opened.
   const [addGrievancePayload, setAddGrievancePayload] = useState<AddGrievancePayload>(() => ({
@@ -47,20 +47,25 @@ export function useGrievanceManagement() {
     setDisplayGrievanceData(result.data)
   }, [roleForGrievance])
 
-  const handleGetTicketList = useCallback(async () => {
-    // No stale tickets while the request runs or after it fails.
-    setOpenTicketList([])
-    setClosedTicketList([])
+  const fetchTickets = useCallback(async (): Promise<Outcome<GrievanceTicket[]>> => {
     const result = await homeOperations.grievanceTickets(mentorId)
     if (!result.isSuccess) {
       logDebug('Grievance tickets failed:', result.message)
       showLongToast(result.message)
-      return
+      return failed(result.message)
     }
-    const tickets = result.data
-    setOpenTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Open'))
-    setClosedTicketList(tickets.filter((ticket) => ticket.ticket_Status === 'Closed'))
+    return succeeded(result.data)
   }, [mentorId])
+  const tickets = useLoad(fetchTickets)
+  const handleGetTicketList = tickets.load
+  const openTicketList = useMemo(
+    () => (tickets.data ?? []).filter((ticket) => ticket.ticket_Status === 'Open'),
+    [tickets.data],
+  )
+  const closedTicketList = useMemo(
+    () => (tickets.data ?? []).filter((ticket) => ticket.ticket_Status === 'Closed'),
+    [tickets.data],
+  )
 
   // Resolves true when the ticket was raised, so the form can close.
   const handleAddGrievance = useCallback(
@@ -76,6 +81,8 @@ export function useGrievanceManagement() {
   return {
     handleGetGrievanceCategoryList,
     handleGetTicketList,
+    ticketStatus: tickets.status,
+    ticketFailure: tickets.failure,
     handleAddGrievance,
     openTicketList,
     closedTicketList,

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
@@ -15,11 +16,13 @@ import { useSurvey } from './useSurvey'
 
 type Props = MainStackScreenProps<'SurveyListScreen'>
 
+export const SURVEYS_FAILED = 'Could not fetch surveys!'
+
 const capitalizeWords = (title: string) =>
   title.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase())
 
 export function SurveyListScreen({ navigation }: Props) {
-  const { surveyList, handleFormatDate, handleGetSurveyList } = useSurvey()
+  const { surveyList, surveyStatus, surveyFailure, handleFormatDate, handleGetSurveyList } = useSurvey()
 
   useFocusEffect(
     useCallback(() => {
@@ -30,7 +33,13 @@ export function SurveyListScreen({ navigation }: Props) {
   return (
     <SecondaryBaseLayout title="Survey List" subtitle="" border>
       {surveyList.length === 0 ? (
-        <KNotFoundPlaceholder title="No survey found" subtitle="" />
+        <ListPlaceholder
+          status={surveyStatus}
+          failedTitle={SURVEYS_FAILED}
+          failure={surveyFailure}
+          onRetry={() => void handleGetSurveyList()}
+          empty={<KNotFoundPlaceholder title="No survey found" subtitle="" />}
+        />
       ) : (
         <View style={tw`px-4`}>
           {surveyList.map((survey, index) => (

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 
 import { MENTOR_ID } from '../../standin/fixtures/users'
 import { useStandIn } from '../../test/standIn'
+import { SURVEYS_FAILED } from './SurveyListScreen'
 import {
   currentParams,
   currentRoute,
@@ -99,16 +100,30 @@ describe('SurveyListScreen', () => {
     expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull()
   })
 
-  it('shows the placeholder and the message when the list is refused', async () => {
+  it('says the surveys failed when the list is refused, never that there are none; Try again loads them', async () => {
     await startLoggedIn(standIn())
     standIn().control({
       path: 'Survey/GetAllSurveyListByMentorId',
       kind: 'refuse',
       message: 'Survey list is down',
+      times: 1,
     })
     open('SurveyListScreen')
-    expect(await screen.findByText('Survey list is down')).toBeOnTheScreen()
-    expect(screen.getByText('No survey found')).toBeOnTheScreen()
+    expect(await screen.findByText(SURVEYS_FAILED)).toBeOnTheScreen()
+    expect(screen.getAllByText('Survey list is down').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No survey found')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
+  })
+
+  it('while the list is on its way shows that it is loading, not "No survey found"', async () => {
+    await startLoggedIn(standIn())
+    standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'slow', delayMs: 400 })
+    open('SurveyListScreen')
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(screen.queryByText('No survey found')).toBeNull()
+    expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
   })
 })
 

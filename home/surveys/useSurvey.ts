@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react'
 
 import { homeOperations } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
+import { failed, succeeded, type Outcome } from '../../app/lists/listState'
+import { useLoad } from '../../app/lists/useLoad'
 import type { MainStackParamList } from '../../app/navigation/types'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast/toast'
@@ -70,9 +72,10 @@ export function buildAnswerGroups(sections: SurveySection[]): string {
   )
 }
 
+const NO_SURVEYS: SurveyRecord[] = []
+
 export function useSurvey() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>()
-  const [surveyList, setSurveyList] = useState<SurveyRecord[]>([])
   const [surveyQuestionWithGroup, setSurveyQuestionWithGroup] = useState<SurveySection[]>([])
   const { run, isSending } = useSingleFlight()
 
@@ -81,16 +84,18 @@ export function useSurvey() {
     [],
   )
 
-  const handleGetSurveyList = useCallback(async () => {
-    setSurveyList([])
+  const fetchSurveys = useCallback(async (): Promise<Outcome<SurveyRecord[]>> => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
     const result = await homeOperations.surveysByMentor(mentor?.mentor_Id ?? 0)
     if (!result.isSuccess) {
       showLongToast(result.message)
-      return
+      return failed(result.message)
     }
-    setSurveyList(result.data)
+    return succeeded(result.data)
   }, [])
+  const surveys = useLoad(fetchSurveys)
+  const handleGetSurveyList = surveys.load
+  const surveyList = surveys.data ?? NO_SURVEYS
 
   const handleGetSurveyQuestions = useCallback(async (surveyId: number) => {
     const result = await homeOperations.surveyById(surveyId)
@@ -157,6 +162,8 @@ export function useSurvey() {
 
   return {
     surveyList,
+    surveyStatus: surveys.status,
+    surveyFailure: surveys.failure,
     surveyQuestionWithGroup,
     handleFormatDate,
     handleGetSurveyList,
