@@ -4,7 +4,16 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { API_URL, openApp, resetStandIn, screenshot } from './browser'
-import { dayText, drawnPhoto, onScreen, received, startSchedule, takePhoto, typeLogin } from './steps'
+import {
+  createClassVisit as createVisitOn,
+  dayText,
+  drawnPhoto,
+  onScreen,
+  received,
+  startSchedule,
+  takePhoto,
+  typeLogin,
+} from './steps'
 
 let browser: Browser
 let page: Page
@@ -26,27 +35,8 @@ const lastShown = (text: string) => page.getByText(text, { exact: true }).locato
 
 const schoolPhoto = () => drawnPhoto(page, 640, 480)
 
-async function createClassVisit(grade: string, section: string, teacher: string, subject: string) {
-  await button('Select Class & Teacher').click()
-  await onRoute('SelectClassAndTeacherScreen')
-  await shown(grade).click()
-  await shown(section).click()
-  await button('Select teacher').click()
-  await shown(teacher).click()
-  await shown(subject).click()
-  await atRest()
-  await button('Continue').click()
-  await onRoute('AttendanceScreen')
-  await page.getByText('No. of Boys', { exact: true }).waitFor()
-  await atRest()
-  await button('No. of Boys: one more').click()
-  await button('No. of Boys: one more').click()
-  await button('No. of Girls: one more').click()
-  await button('Save & Continue').click()
-  await onRoute('ClassRoomVisitScreen')
-  await shown('Classroom Observation').waitFor()
-  await atRest()
-}
+const createClassVisit = (grade: string, section: string, teacher: string, subject: string) =>
+  createVisitOn(screen, { grade, section, teacher, subject })
 
 test('a class visit of class 1A in Maths is started', async () => {
   await typeLogin(page, 'MENTOR01', '15081988')

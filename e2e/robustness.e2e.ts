@@ -66,11 +66,16 @@ test('a stalled request ends: the loader goes, the time-out is told and Back wor
   await openMenu(page, 'Survey')
   await page.getByText('Survey', { exact: true }).click()
   await onRoute('SurveyListScreen')
-  await page.getByText('Loading...').waitFor()
+  // the full-screen loader, and the list's own loading line beneath it
+  await page.getByText('Loading...').first().waitFor()
   // the drawer slides shut under the loader (the request stays open, so only the drawing is awaited)
   await stillDrawn(page)
   await screenshot(page, 'robust-stalled-loading')
-  await page.getByText('The server did not answer in time. Please try again.').waitFor({ timeout: 45_000 })
+  // told by the toast and by the list's failure
+  await page
+    .getByText('The server did not answer in time. Please try again.')
+    .first()
+    .waitFor({ timeout: 45_000 })
   assert.equal(await page.getByText('Loading...').count(), 0)
   await screenshot(page, 'robust-stalled-timed-out')
   await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click()
