@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import type { VisitFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import { aSchedule, localDay, localMidnightText } from '../../test/records'
+import { aSchedule, aVisit, localDay, localMidnightText } from '../../test/records'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
 
 const standIn = useStandIn()
@@ -71,24 +70,11 @@ describe('a double press sends once', () => {
   it('ending a schedule, confirmed in two dialogs', async () => {
     const schedule = aSchedule({ id: 9601, school_Id: 5002, is_Schedule_Started: true })
     const path = `Mentor/MentorSchoolScheduleVisitEnd/${schedule.id}`
-    const done: VisitFixture = {
+    const done = aVisit({
       mentor_School_Visit_Id: 7601,
       mentor_School_Schedule_Id: schedule.id,
-      mentor_Id: 101,
-      school_Id: 5002,
-      class_Id: 2,
-      class_Name: '2',
-      section_Id: 22,
-      section_Name: 'B',
-      teacher_Id: 4101,
-      teacher_Name: 'SUNITA SHARMA',
-      subject_Id: 1,
-      subject_Name: 'Hindi',
       isVisitDone: 'Complete',
-      attendance_Status: 'Complete',
-      visit_Date: '03/14/2030 10:05:00',
-      create_Date: '03/14/2030 10:05:00',
-    }
+    })
     standIn().seed({ schedules: [schedule], visits: [done] })
     await startLoggedIn(standIn())
     act(() => {
