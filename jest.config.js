@@ -1,11 +1,12 @@
-const expoPreset = require('jest-expo/jest-preset')
+// An Android-only app: the Android preset makes Platform.OS 'android' and picks *.android.* files.
+const androidPreset = require('jest-expo/android/jest-preset')
 
-const [first, ...rest] = expoPreset.transformIgnorePatterns
+const [first, ...rest] = androidPreset.transformIgnorePatterns
 const esmPackages =
   'react-redux|@reduxjs/toolkit|immer|redux|reselect|@gorhom|twrnc|react-native-mask-input|react-native-modal-datetime-picker|react-native-element-dropdown|react-native-countdown-circle-timer'
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/environment.js',
   transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages}|`), ...rest],
   setupFiles: ['./jest.setup.ts'],

@@ -36,12 +36,12 @@ function switchOf(subject: string) {
   return screen.getByLabelText(subject)
 }
 
-function flip(subject: string) {
-  const control = switchOf(subject)
-  fireEvent(control, 'valueChange', !control.props.value)
-}
+// Android's switch carries its state as `on`.
+const isOn = (subject: string) => switchOf(subject).props.on === true
 
-const isOn = (subject: string) => switchOf(subject).props.value === true
+function flip(subject: string) {
+  fireEvent(switchOf(subject), 'valueChange', !isOn(subject))
+}
 const saveButton = () => screen.getByRole('button', { name: 'Save' })
 const isSaveEnabled = () => saveButton().props.accessibilityState?.disabled !== true
 

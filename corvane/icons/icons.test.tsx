@@ -108,7 +108,7 @@ function hosts(name: string) {
 }
 
 function svgBox() {
-  return hosts('RNSVGSvgView')[0]
+  return hosts('RNSVGSvgViewAndroid')[0]
 }
 
 function strokeOf() {
