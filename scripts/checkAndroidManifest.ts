@@ -1,4 +1,5 @@
-// Runs the Android prebuild on a scratch copy and checks the manifest asks for exactly the app's permissions.
+// Runs the Android prebuild on a scratch copy and checks the manifest asks for exactly the app's permissions,
+// and that every resource the app's res/ and manifest name exists, so resource linking can succeed.
 // `npx tsx scripts/checkAndroidManifest.ts`; the copy is removed afterwards, android/ never lands in the project.
 import { spawnSync } from 'node:child_process'
 import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs'
@@ -14,6 +15,7 @@ import {
   mergedPermissions,
   permissionsOf,
 } from './androidPermissions'
+import { unresolvedInProject } from './androidResources'
 
 const root = path.resolve(__dirname, '..')
 const skipped = new Set([
@@ -36,14 +38,14 @@ function scratchCopy(): string {
   return dir
 }
 
-// Every package that can be linked into the app brings its own manifest into the merge.
-function libraryManifests(): string[] {
+// Every package that can be linked into the app brings its own manifest and resources into the merge.
+function libraryMainFolders(entry: string): string[] {
   const modules = path.join(root, 'node_modules')
   const packages = readdirSync(modules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name],
   )
   return packages
-    .map((name) => path.join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .map((name) => path.join(modules, name, 'android', 'src', 'main', entry))
     .filter((file) => existsSync(file))
 }
 
@@ -59,10 +61,11 @@ async function main() {
       console.error(prebuild.stdout, prebuild.stderr)
       throw new Error('The Android prebuild failed')
     }
-    const manifestFile = path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml')
+    const mainDir = path.join(dir, 'android', 'app', 'src', 'main')
+    const manifestFile = path.join(mainDir, 'AndroidManifest.xml')
     const app = permissionsOf(await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile))
     const libraries = await Promise.all(
-      libraryManifests().map(
+      libraryMainFolders('AndroidManifest.xml').map(
         async (file) => permissionsOf(await AndroidConfig.Manifest.readAndroidManifestAsync(file)).asked,
       ),
     )
@@ -74,14 +77,18 @@ async function main() {
         mergedPermissions(app, libraries),
       ),
       ...app.foregroundServices.map((service) => `The manifest declares a foreground service: ${service}`),
+      ...unresolvedInProject(mainDir, libraryMainFolders('res')),
     ]
     if (problems.length > 0) {
-      console.error(['Android manifest check failed:', ...problems.map((line) => `- ${line}`)].join('\n'))
-      console.error('Set the plugin options or android.permissions / android.blockedPermissions in app.json.')
+      console.error(['Android project check failed:', ...problems.map((line) => `- ${line}`)].join('\n'))
+      console.error(
+        'Set the plugin options or android.permissions / android.blockedPermissions in app.config.ts.',
+      )
       process.exitCode = 1
       return
     }
     console.log(`Android manifest asks for: ${app.asked.map((name) => name.split('.').pop()).join(', ')}`)
+    console.log('Every resource the app names resolves')
   } finally {
     rmSync(dir, { recursive: true, force: true })
   }
