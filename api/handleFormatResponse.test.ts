@@ -69,7 +69,8 @@ describe('handleFormatResponse', () => {
       'No school',
     ],
   ])('%s', (_name, body, isSuccess, data, error, message) => {
-    expect(handleFormatResponse(body)).toEqual({ isSuccess, data, error, message })
+    const kind = isSuccess ? undefined : expect.stringMatching(/^(refused|unreadable)$/)
+    expect(handleFormatResponse(body)).toEqual({ isSuccess, data, error, message, kind })
   })
 })
 

@@ -9,7 +9,6 @@ import {
   requestTimeouts,
   TIMEOUT_MESSAGE,
   WRITE_TIMEOUT_MESSAGE,
-  withoutLoader,
 } from '../http'
 import {
   useAttendanceData,
@@ -373,19 +372,18 @@ describe('a request sent without the loader', () => {
     const setIsLoading = jest.fn()
     const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
     try {
-      const fetch = () => useMentorSchedule().fetchMentorScheduleData('Probe/7')
-      await (isQuiet ? withoutLoader(fetch) : fetch())
+      await useMentorSchedule().fetchMentorScheduleData('Probe/7', { quiet: isQuiet })
       expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual(calls)
     } finally {
       eject()
     }
   })
 
-  it('only the requests sent at once are quiet, not one sent after a wait', async () => {
+  it('a quiet request leaves another one out at the same time as it is', async () => {
     const setIsLoading = jest.fn()
     const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
     try {
-      const pending = withoutLoader(() => useMentorSchedule().fetchMentorScheduleData('Probe/7'))
+      const pending = useMentorSchedule().fetchMentorScheduleData('Probe/7', { quiet: true })
       await useMentorSchedule().fetchMentorScheduleData('Probe/8')
       await pending
       expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual([true, false])

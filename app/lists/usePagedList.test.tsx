@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import type { CallOptions } from '../../api/http'
 import { failed, succeeded, type Outcome } from './listState'
 import { usePagedList, type PageAnswer } from './usePagedList'
 import { useLatest } from './useLatest'
@@ -180,7 +181,7 @@ describe('one load at a time, the latest wins', () => {
     'when the %s, the second load is shown',
     async (order) => {
       const calls: ((outcome: Outcome<string>) => void)[] = []
-      const fetch = (_which: string) =>
+      const fetch = (_which: string, _call: CallOptions) =>
         new Promise<Outcome<string>>((resolve) => {
           calls.push(resolve)
         })
@@ -223,11 +224,11 @@ describe('one load at a time, the latest wins', () => {
   })
 
   it('a reload asks again with the last arguments', async () => {
-    const fetch = jest.fn((id: number) => Promise.resolve(succeeded([id])))
+    const fetch = jest.fn((id: number, _call: CallOptions) => Promise.resolve(succeeded([id])))
     const { result } = renderHook(() => useLoad(fetch))
     await act(() => result.current.load(7).then(() => undefined))
     await act(() => result.current.reload())
-    expect(fetch.mock.calls).toEqual([[7], [7]])
+    expect(fetch.mock.calls.map(([id]) => id)).toEqual([7, 7])
   })
 
   it('a guard that was dropped makes the answer out stale', async () => {
