@@ -10,10 +10,10 @@ type Answer = Outcome<PageAnswer<string>>
 
 // A page fetch the test answers by hand, in any order.
 function pagesByHand() {
-  const asked: { page: number; answer: (outcome: Answer) => void }[] = []
-  const fetchPage = (page: number) =>
+  const asked: { page: number; call: CallOptions; answer: (outcome: Answer) => void }[] = []
+  const fetchPage = (page: number, call: CallOptions) =>
     new Promise<Answer>((resolve) => {
-      asked.push({ page, answer: resolve })
+      asked.push({ page, call, answer: resolve })
     })
   async function answer(at: number, outcome: Answer) {
     const call = asked[at]
@@ -114,6 +114,39 @@ const rows: [string, Step[], number[], string[]][] = [
     [1, 1],
     ['a'],
   ],
+  [
+    'an answer without a list keeps the page count: the next scroll asks the page after the held ones',
+    [
+      ['restart'],
+      ['answer', 0, page(['a'], true)],
+      ['more'],
+      ['answer', 1, page(['b'], true)],
+      ['restart'],
+      ['answer', 2, succeeded({ items: undefined, hasNextPage: true })],
+      ['more'],
+      ['answer', 3, page(['c'], false)],
+    ],
+    [1, 2, 1, 3],
+    ['a', 'b', 'c'],
+  ],
+  [
+    'an answer without a list keeps the last page the last',
+    [
+      ['restart'],
+      ['answer', 0, page(['a'], false)],
+      ['restart'],
+      ['answer', 1, succeeded({ items: undefined, hasNextPage: true })],
+      ['more'],
+    ],
+    [1, 1],
+    ['a'],
+  ],
+  [
+    'a first answer without a list asks no next page',
+    [['restart'], ['answer', 0, succeeded({ items: undefined, hasNextPage: true })], ['more']],
+    [1],
+    [],
+  ],
 ]
 
 describe('a paged list', () => {
@@ -172,6 +205,63 @@ describe('a paged list', () => {
     await pages.answer(0, failed('old'))
     await pages.answer(1, failed('new'))
     expect(onFailure.mock.calls).toEqual([['new', 1]])
+  })
+})
+
+describe('a load nobody waits for', () => {
+  async function step(pages: ReturnType<typeof pagesByHand>, start: () => Promise<void>) {
+    act(() => void start())
+    await act(() => Promise.resolve())
+    return pages.asked.at(-1)?.call
+  }
+
+  it('a paged list aborts the load a restart overtakes, and the one out when its screen goes', async () => {
+    const pages = pagesByHand()
+    const { result, unmount } = renderHook(() => usePagedList(pages.fetchPage))
+    const first = await step(pages, result.current.restart)
+    const second = await step(pages, result.current.restart)
+    expect([first?.signal?.aborted, second?.signal?.aborted]).toEqual([true, false])
+    await pages.answer(1, page(['a'], true))
+    const next = await step(pages, result.current.loadMore)
+    const third = await step(pages, result.current.restart)
+    expect([second?.signal?.aborted, next?.signal?.aborted, third?.signal?.aborted]).toEqual([
+      false,
+      true,
+      false,
+    ])
+    unmount()
+    expect(third?.signal?.aborted).toBe(true)
+  })
+
+  it('only a next page goes without the full-screen loader', async () => {
+    const pages = pagesByHand()
+    const { result } = renderHook(() => usePagedList(pages.fetchPage))
+    const first = await step(pages, result.current.restart)
+    await pages.answer(0, page(['a'], true))
+    const next = await step(pages, result.current.loadMore)
+    expect([first?.quiet, next?.quiet]).toEqual([undefined, true])
+  })
+
+  it('a load aborts the one it overtakes and tells no failure of it', async () => {
+    const calls: { call: CallOptions; answer: (outcome: Outcome<string[]>) => void }[] = []
+    const fetch = (call: CallOptions) =>
+      new Promise<Outcome<string[]>>((resolve) => {
+        calls.push({ call, answer: resolve })
+      })
+    const onFailure = jest.fn()
+    const { result, unmount } = renderHook(() => useLoad(fetch, { onFailure }))
+    act(() => void result.current.load())
+    act(() => void result.current.load())
+    expect(calls.map(({ call }) => call.signal?.aborted)).toEqual([true, false])
+    await act(async () => {
+      calls[0]?.answer(failed('Cancelled before the server answered.'))
+      calls[1]?.answer(failed('Network Error'))
+      await Promise.resolve()
+    })
+    expect(onFailure.mock.calls).toEqual([['Network Error']])
+    act(() => void result.current.load())
+    unmount()
+    expect(calls[2]?.call.signal?.aborted).toBe(true)
   })
 })
 
