@@ -1,6 +1,7 @@
 import {
   formatFailure,
   handleFormatResponse,
+  LOGIN_UNREADABLE_CODE,
   MAX_MESSAGE_LENGTH,
   TIMEOUT_MESSAGE,
   WRITE_TIMEOUT_MESSAGE,
@@ -69,7 +70,8 @@ describe('handleFormatResponse', () => {
       'No school',
     ],
   ])('%s', (_name, body, isSuccess, data, error, message) => {
-    expect(handleFormatResponse(body)).toEqual({ isSuccess, data, error, message })
+    const kind = isSuccess ? undefined : expect.stringMatching(/^(refused|unreadable)$/)
+    expect(handleFormatResponse(body)).toEqual({ isSuccess, data, error, message, kind })
   })
 })
 
@@ -184,5 +186,35 @@ describe('a seeded fuzz of envelopes', () => {
       expect(message).not.toContain('[object')
       expect(message.length).toBeLessThanOrEqual(MAX_MESSAGE_LENGTH)
     }
+  })
+})
+
+describe('the kind of an answer that is no success', () => {
+  it.each([
+    ['a refusal', { status: false, message: 'No school' }, 'refused'],
+    ['an envelope without status', { message: 'Odd' }, 'refused'],
+    ['a page of HTML', '<html>Gateway</html>', 'unreadable'],
+    ['a list', [1, 2], 'unreadable'],
+    ['nothing', undefined, 'unreadable'],
+  ])('%s is %s', (_name, body, kind) => {
+    expect(handleFormatResponse(body)).toMatchObject({ isSuccess: false, kind })
+  })
+
+  it.each([
+    ['no answer', new Error('Network Error'), 'offline'],
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+      'timedOut',
+    ],
+    ['an error status', Object.assign(new Error('x'), { response: { status: 500 } }), 'errorStatus'],
+    ['a 401', Object.assign(new Error('x'), { response: { status: 401 } }), 'unauthorized'],
+    [
+      'an unreadable stored login',
+      Object.assign(new Error('x'), { code: LOGIN_UNREADABLE_CODE }),
+      'unauthorized',
+    ],
+  ])('a failed request with %s is %s', (_name, failure, kind) => {
+    expect(formatFailure(failure)).toMatchObject({ isSuccess: false, kind })
   })
 })

@@ -2,13 +2,22 @@ import { create, type AxiosRequestConfig } from 'axios'
 
 import { logDebug, loggablePath } from '../platform/log/log'
 import { API_URL } from './config'
-import { cancelledResult, formatFailure, handleFormatResponse } from './handleFormatResponse'
+import {
+  cancelledResult,
+  formatFailure,
+  handleFormatResponse,
+  incompleteResult,
+} from './handleFormatResponse'
+import { Path, type Suffix } from './path'
 import type { ApiResult } from './types'
+
+export { pathSegment } from './path'
 
 export {
   CANCELLED_MESSAGE,
   CANCELLED_WRITE_MESSAGE,
   failureText,
+  INCOMPLETE_MESSAGE,
   TIMEOUT_MESSAGE,
   WRITE_TIMEOUT_MESSAGE,
 } from './handleFormatResponse'
@@ -35,24 +44,17 @@ export function abandonRequests() {
   outstanding.clear()
 }
 
-// `logAs` is the path the failure log shows instead of the real one, for paths that carry user text.
-export type SendOptions = { isUpload?: boolean; logAs?: string }
+// How one call goes out, chosen by its caller. `quiet`: the request neither raises nor lowers the
+// full-screen loader (a list's next page shows its own spinner at the list's foot, and the overlay
+// would take the user's scroll). `signal`: aborting it ends the request, which comes back
+// cancelled (a load nobody waits for any more).
+export type CallOptions = { quiet?: boolean; signal?: AbortSignal }
 
-// Requests sent while this is above zero do not raise the full-screen loader: a list's next page
-// shows its own spinner at the list's foot, and the overlay would take the user's scroll.
-let quietDepth = 0
+// Set by the operation: the start photo travels as base64 and gets the longer timeout.
+export type SendOptions = CallOptions & { isUpload?: boolean }
 
-// Runs `start`, and every request it sends before its first wait goes without the full-screen
-// loader. `send` reads the mark as it is called, so the request must be sent at once, not after
-// another wait.
-export function withoutLoader<T>(start: () => Promise<T>): Promise<T> {
-  quietDepth += 1
-  try {
-    return start()
-  } finally {
-    quietDepth -= 1
-  }
-}
+// What the request's config carries for the interceptors and the failure log.
+type RequestMarks = { isQuiet?: boolean; pathTemplate?: string }
 
 // Read by the interceptors: such a request neither raises nor lowers the loader.
 export function isQuietRequest(config: unknown): boolean {
@@ -61,25 +63,33 @@ export function isQuietRequest(config: unknown): boolean {
 
 export async function send(
   method: Verb,
-  path: string,
+  path: Suffix,
   body?: object,
   options: SendOptions = {},
 ): Promise<ApiResult> {
-  const isQuiet = quietDepth > 0
+  const url = String(path)
   // Logging in changes nothing on the server, whatever its verb.
-  const failureOptions = { isWrite: method !== 'get' && path !== LOGIN_PATH }
+  const failureOptions = { isWrite: method !== 'get' && url !== LOGIN_PATH }
+  if (path instanceof Path && path.emptyValue !== undefined) {
+    logDebug('Not sent, a value is empty:', method.toUpperCase(), path.template)
+    return incompleteResult()
+  }
+  const { signal } = options
+  if (signal?.aborted === true) return cancelledResult(undefined, failureOptions)
   const controller = new AbortController()
+  const abort = () => controller.abort()
+  signal?.addEventListener('abort', abort)
   outstanding.add(controller)
   try {
-    const config: AxiosRequestConfig & SendOptions & { isQuiet?: boolean } = {
+    const config: AxiosRequestConfig & RequestMarks = {
       method,
-      url: path,
+      url,
       data: method === 'get' || method === 'delete' ? undefined : body,
       timeout: options.isUpload === true ? requestTimeouts.uploadMs : requestTimeouts.requestMs,
       signal: controller.signal,
     }
-    if (options.logAs !== undefined) config.logAs = options.logAs
-    if (isQuiet) config.isQuiet = true
+    if (path instanceof Path) config.pathTemplate = path.template
+    if (options.quiet === true) config.isQuiet = true
     const answer = await http.request(config)
     if (controller.signal.aborted) return cancelledResult(undefined, failureOptions)
     return handleFormatResponse(answer.data)
@@ -88,20 +98,13 @@ export async function send(
       ? cancelledResult(failure, failureOptions)
       : formatFailure(failure, failureOptions)
   } finally {
+    signal?.removeEventListener('abort', abort)
     outstanding.delete(controller)
   }
 }
 
-// Method and path only: the server's address, the query and typed codes stay out of the log.
-export function logRequestUrl(method: Verb, path: string) {
-  logDebug('Request', method.toUpperCase(), loggablePath(path))
-}
-
-// A value from the user, the server or the store that goes into a path becomes exactly one
-// segment. "." and ".." would still be read as "here" and "up" even when percent-encoded, so they
-// go as "%252E": the server decodes that to "%2E", which matches no id or code.
-export function pathSegment(value: string | number): string {
-  const text = String(value)
-  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E')
-  return encodeURIComponent(text)
+// Method and path only, the path with its values as placeholders: the server's address, the
+// query and typed codes stay out of the log.
+export function logRequestUrl(method: Verb, path: Suffix) {
+  logDebug('Request', method.toUpperCase(), path instanceof Path ? path.template : loggablePath(path))
 }

@@ -2,6 +2,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios'
 
 import { logFailure } from '../platform/log/log'
 import { SessionStorage } from '../store/SessionStorage'
+import { LOGIN_UNREADABLE_CODE } from './handleFormatResponse'
 import { http, isQuietRequest, LOGIN_PATH } from './http'
 
 export type InterceptorHandlers = {
@@ -27,7 +28,7 @@ export function installInterceptors(handlers: InterceptorHandlers): () => void {
         // than fail every request from now on.
         const stored = await SessionStorage.getToken().catch(() => {
           if (isInstalled) handlers.onUnauthorized()
-          throw new Error(UNREADABLE_LOGIN_MESSAGE)
+          throw Object.assign(new Error(UNREADABLE_LOGIN_MESSAGE), { code: LOGIN_UNREADABLE_CODE })
         })
         const token = stored?.replace(/["']/g, '') ?? ''
         if (token !== '') config.headers.set('Authorization', `Bearer ${token}`)

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { InternalAxiosRequestConfig } from 'axios'
 
-import { CANCELLED_WRITE_MESSAGE, requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
+import {
+  CANCELLED_MESSAGE,
+  CANCELLED_WRITE_MESSAGE,
+  http,
+  requestTimeouts,
+  TIMEOUT_MESSAGE,
+} from '../api/http'
 import { pressBack } from '../platform/backButton/backButton.web'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
 import { localDay } from '../test/records'
+import { requestsSettled } from '../test/inFlight'
 import { useStandIn } from '../test/standIn'
 
 const standIn = useStandIn()
@@ -76,5 +84,32 @@ describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s',
     expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()
     expect(screen.queryByText('Schedule has been created successfully')).toBeNull()
     expect(screen.getByText(CANCELLED_WRITE_MESSAGE)).toBeOnTheScreen()
+  })
+})
+
+describe('a list load whose screen has gone', () => {
+  it.each([
+    ['SurveyListScreen', 'Survey/GetAllSurveyListByMentorId'],
+    ['GrievanceListScreen', 'Grievance/GetGrievanceTicketListDetailRaisedByUser/'],
+  ] as const)('%s: is aborted and shows no toast', async (route, path) => {
+    const sent: InternalAxiosRequestConfig[] = []
+    const watch = http.interceptors.request.use((config) => {
+      if (config.url?.startsWith(path)) sent.push(config)
+      return config
+    })
+    try {
+      await startLoggedIn(standIn())
+      standIn().control({ path: `${path}*`, kind: 'stall' })
+      open(route)
+      await waitFor(() => expect(sent).toHaveLength(1))
+      fireEvent.press(screen.getByLabelText('Back'))
+      await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
+      await waitFor(() => expect(sent[0]?.signal?.aborted).toBe(true))
+      // the cancelled answer has come back by now
+      await requestsSettled()
+      expect(screen.queryByText(CANCELLED_MESSAGE)).toBeNull()
+    } finally {
+      http.interceptors.request.eject(watch)
+    }
   })
 })

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native'
+
 import * as log from '../../platform/log/log'
 import { useStandIn } from '../../test/standIn'
 import { installInterceptors } from '../interceptors'
@@ -5,11 +7,11 @@ import {
   abandonRequests,
   CANCELLED_MESSAGE,
   CANCELLED_WRITE_MESSAGE,
+  failureText,
   pathSegment,
   requestTimeouts,
   TIMEOUT_MESSAGE,
   WRITE_TIMEOUT_MESSAGE,
-  withoutLoader,
 } from '../http'
 import {
   useAttendanceData,
@@ -26,7 +28,8 @@ import {
   useTeacherData,
   useTeacherMeetingData,
 } from '../index'
-import type { ApiResult } from '../types'
+import type { ControlRule } from '../../standin/server'
+import type { ApiResult, FailureKind } from '../types'
 
 const standIn = useStandIn()
 const body = { probe: 1 }
@@ -373,24 +376,81 @@ describe('a request sent without the loader', () => {
     const setIsLoading = jest.fn()
     const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
     try {
-      const fetch = () => useMentorSchedule().fetchMentorScheduleData('Probe/7')
-      await (isQuiet ? withoutLoader(fetch) : fetch())
+      await useMentorSchedule().fetchMentorScheduleData('Probe/7', { quiet: isQuiet })
       expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual(calls)
     } finally {
       eject()
     }
   })
 
-  it('only the requests sent at once are quiet, not one sent after a wait', async () => {
+  it('a quiet request leaves another one out at the same time as it is', async () => {
     const setIsLoading = jest.fn()
     const eject = installInterceptors({ setIsLoading, onUnauthorized: jest.fn() })
     try {
-      const pending = withoutLoader(() => useMentorSchedule().fetchMentorScheduleData('Probe/7'))
+      const pending = useMentorSchedule().fetchMentorScheduleData('Probe/7', { quiet: true })
       await useMentorSchedule().fetchMentorScheduleData('Probe/8')
       await pending
       expect(setIsLoading.mock.calls.map(([value]: [boolean]) => value)).toEqual([true, false])
     } finally {
       eject()
     }
+  })
+})
+
+describe('a failure says its kind', () => {
+  const saved = { ...requestTimeouts }
+  afterEach(() => Object.assign(requestTimeouts, saved))
+
+  const read = () => useMentorSchedule().fetchMentorScheduleData('GetMentorSchoolScheduleByMentorID/101')
+  const rules: [FailureKind, ControlRule['kind'], number | undefined][] = [
+    ['refused', 'refuse', undefined],
+    ['errorStatus', 'status', 500],
+    ['unauthorized', 'unauthorized', undefined],
+    ['offline', 'drop', undefined],
+    ['timedOut', 'stall', undefined],
+  ]
+  it.each(rules)('%s, told by the stand-in %s', async (kind, rule, status) => {
+    requestTimeouts.requestMs = 300
+    standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/101', kind: rule, status })
+    expect(await read()).toMatchObject({ isSuccess: false, kind })
+  })
+
+  it('cancelled, when the caller aborts it on the way, and at once', async () => {
+    standIn().control({ path: 'Mentor/Probe/7', kind: 'slow', delayMs: 800 })
+    const caller = new AbortController()
+    const started = Date.now()
+    const pending = useMentorSchedule().fetchMentorScheduleData('Probe/7', { signal: caller.signal })
+    await waitFor(() => expect(standIn().requests).toHaveLength(1))
+    caller.abort()
+    expect(await pending).toMatchObject({ isSuccess: false, kind: 'cancelled', message: CANCELLED_MESSAGE })
+    expect(Date.now() - started).toBeLessThan(700)
+  })
+
+  it('cancelled without being sent, when the caller gave up before', async () => {
+    const caller = new AbortController()
+    caller.abort()
+    const result = await useMentorSchedule().postMentorScheduleData('Probe/7', body, {
+      signal: caller.signal,
+    })
+    expect(result).toMatchObject({ kind: 'cancelled', message: CANCELLED_WRITE_MESSAGE })
+    expect(standIn().requests).toHaveLength(0)
+  })
+})
+
+describe("a write's failure text", () => {
+  const failure = (kind: FailureKind, message: string): ApiResult => ({ isSuccess: false, message, kind })
+  it.each([
+    ['timed out, it may have been saved', failure('timedOut', WRITE_TIMEOUT_MESSAGE), WRITE_TIMEOUT_MESSAGE],
+    [
+      'cancelled, it may have been saved',
+      failure('cancelled', CANCELLED_WRITE_MESSAGE),
+      CANCELLED_WRITE_MESSAGE,
+    ],
+    ['refused, the caller says it', failure('refused', 'No school'), 'Could not save!'],
+    // The kind decides, not the text: a server may write any sentence.
+    ['refused in the words of a time-out', failure('refused', WRITE_TIMEOUT_MESSAGE), 'Could not save!'],
+    ['offline', failure('offline', 'Network Error'), 'Could not save!'],
+  ])('%s', (_name, result, text) => {
+    expect(failureText(result, 'Could not save!')).toBe(text)
   })
 })

@@ -1,9 +1,12 @@
-import { send } from '../http'
+import { type CallOptions, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const attendanceDataClient = {
-  postAttendanceData: (suffix: string, body: object) => send('post', `Attendance/${suffix}`, body),
-  putAttendanceData: (suffix: string, body: object) => send('put', `Attendance/${suffix}`, body),
+  postAttendanceData: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('Attendance/', suffix), body, options),
+  putAttendanceData: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('put', under('Attendance/', suffix), body, options),
 }
 
 export function useAttendanceData() {

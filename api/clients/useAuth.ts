@@ -1,10 +1,10 @@
-import { LOGIN_PATH, send } from '../http'
+import { LOGIN_PATH, send, type CallOptions } from '../http'
 
 export type LoginBody = { uniqueCode: string; password: string }
 
 // The same object the hook hands out, for the operations table.
 export const authClient = {
-  handleMentorLogin: (body: LoginBody) => send('post', LOGIN_PATH, body),
+  handleMentorLogin: (body: LoginBody, options?: CallOptions) => send('post', LOGIN_PATH, body, options),
 }
 
 export function useAuth() {

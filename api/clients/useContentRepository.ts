@@ -1,8 +1,10 @@
-import { send } from '../http'
+import { type CallOptions, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const contentRepositoryClient = {
-  fetchContentRepository: (suffix: string) => send('get', `ContentRepository/${suffix}`),
+  fetchContentRepository: (suffix: Suffix, options?: CallOptions) =>
+    send('get', under('ContentRepository/', suffix), undefined, options),
 }
 
 export function useContentRepository() {

@@ -1,17 +1,20 @@
-import { logRequestUrl, send } from '../http'
+import { type CallOptions, logRequestUrl, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const mentorClassroomObservationClient = {
-  fetchMentorClassroomObservation: (suffix: string) => {
-    logRequestUrl('get', `Mentor/${suffix}`)
-    return send('get', `Mentor/${suffix}`)
+  fetchMentorClassroomObservation: (suffix: Suffix, options?: CallOptions) => {
+    logRequestUrl('get', under('Mentor/', suffix))
+    return send('get', under('Mentor/', suffix), undefined, options)
   },
-  postMentorClassroomObservation: (suffix: string, body: object) => send('post', `Mentor/${suffix}`, body),
-  putMentorClassroomObservation: (suffix: string, body: object) => {
-    logRequestUrl('put', `Mentor/${suffix}`)
-    return send('put', `Mentor/${suffix}`, body)
+  postMentorClassroomObservation: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('Mentor/', suffix), body, options),
+  putMentorClassroomObservation: (suffix: Suffix, body: object, options?: CallOptions) => {
+    logRequestUrl('put', under('Mentor/', suffix))
+    return send('put', under('Mentor/', suffix), body, options)
   },
-  DeleteMentorClassroomObservation: (suffix: string) => send('delete', `Mentor/${suffix}`),
+  DeleteMentorClassroomObservation: (suffix: Suffix, options?: CallOptions) =>
+    send('delete', under('Mentor/', suffix), undefined, options),
 }
 
 export function useMentorClassroomObservation() {

@@ -1,9 +1,12 @@
-import { send } from '../http'
+import { type CallOptions, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const pushNotificationClient = {
-  fetchPushNotification: (suffix: string) => send('get', `PushNotifications/${suffix}`),
-  postPushNotification: (suffix: string, body: object) => send('post', `PushNotifications/${suffix}`, body),
+  fetchPushNotification: (suffix: Suffix, options?: CallOptions) =>
+    send('get', under('PushNotifications/', suffix), undefined, options),
+  postPushNotification: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('PushNotifications/', suffix), body, options),
 }
 
 export function usePushNotification() {

@@ -1,12 +1,14 @@
-import { logRequestUrl, send } from '../http'
+import { type CallOptions, logRequestUrl, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const surveyDataClient = {
-  fetchSurveyData: (suffix: string) => {
-    logRequestUrl('get', `Survey/${suffix}`)
-    return send('get', `Survey/${suffix}`)
+  fetchSurveyData: (suffix: Suffix, options?: CallOptions) => {
+    logRequestUrl('get', under('Survey/', suffix))
+    return send('get', under('Survey/', suffix), undefined, options)
   },
-  postSurveyData: (suffix: string, body: object) => send('post', `Survey/${suffix}`, body),
+  postSurveyData: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('Survey/', suffix), body, options),
 }
 
 export function useSurveyData() {

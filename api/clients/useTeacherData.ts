@@ -1,9 +1,12 @@
-import { send } from '../http'
+import { type CallOptions, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const teacherDataClient = {
-  fetchTeacherData: (suffix: string) => send('get', `Teacher/${suffix}`),
-  postTeacherData: (suffix: string, body: object) => send('post', `Teacher/${suffix}`, body),
+  fetchTeacherData: (suffix: Suffix, options?: CallOptions) =>
+    send('get', under('Teacher/', suffix), undefined, options),
+  postTeacherData: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('Teacher/', suffix), body, options),
 }
 
 export function useTeacherData() {

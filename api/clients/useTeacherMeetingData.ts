@@ -1,22 +1,19 @@
-import { logRequestUrl, send } from '../http'
+import { type CallOptions, logRequestUrl, send } from '../http'
+import { under, type Suffix } from '../path'
 
 // The same object the hook hands out, for the operations table.
 export const teacherMeetingDataClient = {
-  fetchTeacherMeeting: (suffix: string) => send('get', `Mentor/TeachersMeeting/${suffix}`),
-  postTeacherMeeting: (suffix: string, body: object) =>
-    send('post', `Mentor/TeachersMeeting/${suffix}`, body),
-  // `logSuffix` stands for a suffix that carries user text (the remarks), in the log only.
-  putTeacherMeeting: (suffix: string, body: object, logSuffix?: string) => {
-    logRequestUrl('put', `Mentor/TeachersMeeting/${logSuffix ?? suffix}`)
-    return send(
-      'put',
-      `Mentor/TeachersMeeting/${suffix}`,
-      body,
-      logSuffix === undefined ? {} : { logAs: `Mentor/TeachersMeeting/${logSuffix}` },
-    )
+  fetchTeacherMeeting: (suffix: Suffix, options?: CallOptions) =>
+    send('get', under('Mentor/TeachersMeeting/', suffix), undefined, options),
+  postTeacherMeeting: (suffix: Suffix, body: object, options?: CallOptions) =>
+    send('post', under('Mentor/TeachersMeeting/', suffix), body, options),
+  putTeacherMeeting: (suffix: Suffix, body: object, options?: CallOptions) => {
+    logRequestUrl('put', under('Mentor/TeachersMeeting/', suffix))
+    return send('put', under('Mentor/TeachersMeeting/', suffix), body, options)
   },
   // The server keeps the meeting delete under the mentor area.
-  DeleteTeacherMeeting: (suffix: string) => send('delete', `Mentor/${suffix}`),
+  DeleteTeacherMeeting: (suffix: Suffix, options?: CallOptions) =>
+    send('delete', under('Mentor/', suffix), undefined, options),
 }
 
 export function useTeacherMeetingData() {

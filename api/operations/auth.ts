@@ -1,6 +1,6 @@
-import { LOGIN_PATH, send } from '../http'
+import { send } from '../http'
 import { authClient, type LoginBody } from '../clients/useAuth'
-import { maybe, nothing, write } from './operation'
+import { maybe, nothing, path, write } from './operation'
 import { mentorDetailsSchema } from './records'
 
 // Login and the one-time code.
@@ -11,14 +11,14 @@ export type VerifyOtpBody = { email: string; otp: string }
 export const authOperations = {
   // The answer carries the token: it goes to the secure store, never to the log.
   login: write<LoginBody>()(
-    (_path, body) => auth.handleMentorLogin(body),
-    () => LOGIN_PATH,
+    (_path, body, options) => auth.handleMentorLogin(body, options),
+    () => path`Login/MentorLogin`,
     maybe(mentorDetailsSchema),
   ),
   // The token comes as the response itself or as the `token` of a record: the caller reads it.
   verifyOtp: write<VerifyOtpBody>()(
-    (suffix, body) => send('post', suffix, body),
-    () => 'custom/verify-otp',
+    (suffix, body, options) => send('post', suffix, body, options),
+    () => path`custom/verify-otp`,
     nothing,
   ),
 }

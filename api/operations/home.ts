@@ -3,7 +3,7 @@ import { grievanceClient } from '../clients/useGrievance'
 import { mentorReportDataClient } from '../clients/useMentorReportData'
 import { pushNotificationClient } from '../clients/usePushNotification'
 import { surveyDataClient } from '../clients/useSurveyData'
-import { listOf, maybe, nothing, pageOrNothing, path, read, write } from './operation'
+import { listOf, maybe, nothing, pageOrNothing, path, query, read, write } from './operation'
 import {
   contentItemSchema,
   grievanceCategorySchema,
@@ -49,52 +49,49 @@ export type DeviceTokenBody = {
   block_Id: string
 }
 
-// A query value, encoded as a form field.
-const query = (fields: Record<string, string>) => new URLSearchParams(fields).toString()
-
 export const homeOperations = {
   // `day` is YYYY-MM-DD.
   targetStats: read(
     reports.fetchMentorReport,
-    (mentorId: Id, day: string) => path`Monitor/GetMentorsTargetStats/${mentorId}/${day}`,
+    (mentorId: Id, day: string) => path`Monitor/GetMentorsTargetStats/${{ mentorId }}/${{ day }}`,
     maybe(mentorsTargetStatsSchema),
   ),
   contentPage: read(
     content.fetchContentRepository,
     (roleId: Id, page: number, size: number) =>
-      path`GetAppContentRepositoryByContentForRoleID/${roleId}/${page}/${size}`,
+      path`GetAppContentRepositoryByContentForRoleID/${{ roleId }}/${{ page }}/${{ size }}`,
     pageOrNothing(contentItemSchema),
   ),
   grievanceCategories: read(
     grievance.fetchGrievance,
-    (roleForGrievance: Id) => path`GetGrievanceCategoriesByGrievanceForRoleID/${roleForGrievance}`,
+    (roleForGrievance: Id) => path`GetGrievanceCategoriesByGrievanceForRoleID/${{ roleForGrievance }}`,
     listOf(grievanceCategorySchema),
   ),
   grievanceTickets: read(
     grievance.fetchGrievance,
-    (mentorId: Id) => path`GetGrievanceTicketListDetailRaisedByUser/${mentorId}/3`,
+    (mentorId: Id) => path`GetGrievanceTicketListDetailRaisedByUser/${{ mentorId }}/3`,
     listOf(grievanceTicketSchema),
   ),
   createGrievance: write<GrievanceBody>()(
     grievance.postGrievance,
-    () => 'CreateGrievanceTicketByUser',
+    () => path`CreateGrievanceTicketByUser`,
     nothing,
   ),
   surveysByMentor: read(
     survey.fetchSurveyData,
-    (mentorId: Id) => `GetAllSurveyListByMentorId?${query({ mentor_Id: String(mentorId) })}`,
+    (mentorId: Id) => path`GetAllSurveyListByMentorId?${query({ mentor_Id: mentorId })}`,
     listOf(surveyRecordSchema),
   ),
   // The server's own spelling.
   surveyById: read(
     survey.fetchSurveyData,
-    (surveyId: Id) => `GetSurevyById?${query({ surevy_Id: String(surveyId) })}`,
+    (surveyId: Id) => path`GetSurevyById?${query({ surevy_Id: surveyId })}`,
     listOf(surveyDetailsSchema),
   ),
-  saveSurvey: write<SurveyAnswersBody>()(survey.postSurveyData, () => 'SaveSurvey', nothing),
+  saveSurvey: write<SurveyAnswersBody>()(survey.postSurveyData, () => path`SaveSurvey`, nothing),
   saveDeviceToken: write<DeviceTokenBody>()(
     push.postPushNotification,
-    () => 'CreateUserDeviceToken',
+    () => path`CreateUserDeviceToken`,
     nothing,
   ),
 }

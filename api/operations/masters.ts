@@ -8,11 +8,11 @@ const masters = masterFetchClient
 type Id = number | string
 
 export const masterOperations = {
-  classes: read(masters.fetchMasterData, () => '/GetAllClass', listOf(masterItemSchema)),
+  classes: read(masters.fetchMasterData, () => path`/GetAllClass`, listOf(masterItemSchema)),
   sections: read(
     masters.fetchMasterData,
-    (schoolId: Id, classId: Id) => path`/GetSectionBySchoolClass/${schoolId}/${classId}`,
+    (schoolId: Id, classId: Id) => path`/GetSectionBySchoolClass/${{ schoolId }}/${{ classId }}`,
     listOf(masterItemSchema),
   ),
-  subjects: read(masters.fetchMasterData, () => '/Subject/GetAllSubjects', listOf(masterItemSchema)),
+  subjects: read(masters.fetchMasterData, () => path`/Subject/GetAllSubjects`, listOf(masterItemSchema)),
 }

@@ -1,6 +1,6 @@
 import { attendanceDataClient } from '../clients/useAttendanceData'
 import { teacherMeetingDataClient } from '../clients/useTeacherMeetingData'
-import { decoded, listOf, nothing, path, read, write, type WriteOperation } from './operation'
+import { listOf, nothing, path, read, write } from './operation'
 import { meetingSchema } from './records'
 
 // Cluster review meetings (Mentor/TeachersMeeting/) and their attendance (Attendance/).
@@ -28,48 +28,39 @@ export type TeacherAttendanceBody = {
 
 type Nothing = Record<string, never>
 
-const endMeetingPath = (meetingId: Id, mentorId: Id, remarks: string) =>
-  path`EndClusterTeachersMeetingSchedule/${meetingId}/${mentorId}/${remarks}`
-
-// The remarks are the user's text: the log shows a marker in their place.
-const endMeeting: WriteOperation<[Id, Id, string], Nothing, typeof nothing> = Object.assign(
-  async (body: Nothing, meetingId: Id, mentorId: Id, remarks: string) =>
-    decoded(
-      await meetings.putTeacherMeeting(
-        endMeetingPath(meetingId, mentorId, remarks),
-        body,
-        `${path`EndClusterTeachersMeetingSchedule/${meetingId}/${mentorId}`}/{remarks}`,
-      ),
-      nothing,
-    ),
-  { path: endMeetingPath, response: nothing },
-)
-
 export const meetingOperations = {
   meetingsByMentor: read(
     meetings.fetchTeacherMeeting,
-    (mentorId: Id) => path`GetClusterTeacherMeetingScheduleByMentorId/${mentorId}`,
+    (mentorId: Id) => path`GetClusterTeacherMeetingScheduleByMentorId/${{ mentorId }}`,
     listOf(meetingSchema),
   ),
   createMeeting: write<CreateMeetingBody>()(
     meetings.postTeacherMeeting,
-    () => 'CreateClusterTeachersMeetingSchedule',
+    () => path`CreateClusterTeachersMeetingSchedule`,
     nothing,
   ),
   updateMeeting: write<UpdateMeetingBody>()(
     meetings.putTeacherMeeting,
-    (meetingId: Id, mentorId: Id) => path`UpdateClusterTeachersMeetingSchedule/${meetingId}/${mentorId}`,
+    (meetingId: Id, mentorId: Id) =>
+      path`UpdateClusterTeachersMeetingSchedule/${{ meetingId }}/${{ mentorId }}`,
     nothing,
   ),
-  endMeeting,
+  // The remarks are the user's text: the log shows a placeholder in their place.
+  endMeeting: write<Nothing>()(
+    meetings.putTeacherMeeting,
+    (meetingId: Id, mentorId: Id, remarks: string) =>
+      path`EndClusterTeachersMeetingSchedule/${{ meetingId }}/${{ mentorId }}/${{ remarks }}`,
+    nothing,
+  ),
   deleteMeeting: read(
     meetings.DeleteTeacherMeeting,
-    (meetingId: Id, mentorId: Id) => path`DeleteClusterTeacherMeetingSchedule/${meetingId}/${mentorId}`,
+    (meetingId: Id, mentorId: Id) =>
+      path`DeleteClusterTeacherMeetingSchedule/${{ meetingId }}/${{ mentorId }}`,
     nothing,
   ),
   markAttendance: write<TeacherAttendanceBody>()(
     attendance.postAttendanceData,
-    () => 'ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor',
+    () => path`ClusterTeachers/ClusterTeachersMeetingAttendanceByMentor`,
     nothing,
   ),
 }

@@ -1,6 +1,5 @@
 import { mentorClassroomObservationClient } from '../clients/useMentorClassroomObservation'
 import { mentorScheduleClient } from '../clients/useMentorSchedule'
-import type { SendOptions } from '../http'
 import { joinedIds, listOf, maybe, nothing, pageOf, path, read, write } from './operation'
 import {
   createdVisitSchema,
@@ -18,9 +17,6 @@ const schedule = mentorScheduleClient
 const observation = mentorClassroomObservationClient
 
 type Id = number | string
-
-// The start photo is an upload: it gets the longer timeout.
-const upload: SendOptions = { isUpload: true }
 
 export type CreateScheduleBody = {
   school_Id: number
@@ -75,79 +71,80 @@ type Nothing = Record<string, never>
 export const mentorOperations = {
   schedulesByMentor: read(
     schedule.fetchMentorScheduleData,
-    (mentorId: Id) => path`GetMentorSchoolScheduleByMentorID/${mentorId}`,
+    (mentorId: Id) => path`GetMentorSchoolScheduleByMentorID/${{ mentorId }}`,
     listOf(scheduleRecordSchema),
   ),
   createSchedule: write<CreateScheduleBody>()(
     schedule.postMentorScheduleData,
-    () => 'CreateMentorSchoolSchedule',
+    () => path`CreateMentorSchoolSchedule`,
     nothing,
   ),
   updateSchedule: write<UpdateScheduleBody>()(
     schedule.putMentorScheduleData,
-    (scheduleId: Id) => path`UpdateMentorSchoolSchedule/${scheduleId}`,
+    (scheduleId: Id) => path`UpdateMentorSchoolSchedule/${{ scheduleId }}`,
     nothing,
   ),
   endSchedule: write<Nothing>()(
     schedule.putMentorScheduleData,
-    (scheduleId: Id) => path`MentorSchoolScheduleVisitEnd/${scheduleId}`,
+    (scheduleId: Id) => path`MentorSchoolScheduleVisitEnd/${{ scheduleId }}`,
     nothing,
   ),
   startSchedule: write<StartScheduleBody>()(
-    (suffix, body) => schedule.postMentorScheduleData(suffix, body, upload),
-    (scheduleId: Id, mentorId: Id) => path`MentorSchoolScheduleStart/${scheduleId}/${mentorId}`,
+    // The start photo is an upload: it gets the longer timeout.
+    (suffix, body, options) => schedule.postMentorScheduleData(suffix, body, { ...options, isUpload: true }),
+    (scheduleId: Id, mentorId: Id) => path`MentorSchoolScheduleStart/${{ scheduleId }}/${{ mentorId }}`,
     nothing,
   ),
   pastVisitsBySchool: read(
     schedule.fetchMentorScheduleData,
-    (schoolId: Id, page: number) => path`GetMentorPastVisitBySchoolId/${schoolId}/${page}/10`,
+    (schoolId: Id, page: number) => path`GetMentorPastVisitBySchoolId/${{ schoolId }}/${{ page }}/10`,
     pageOf(visitRecordSchema),
   ),
   visitsBySchedule: read(
     schedule.fetchMentorScheduleData,
-    (scheduleId: Id) => path`GetMentorPastVisitByMentorSchoolScheduleId/${scheduleId}`,
+    (scheduleId: Id) => path`GetMentorPastVisitByMentorSchoolScheduleId/${{ scheduleId }}`,
     listOf(visitRecordSchema),
   ),
   pastVisitsByMentor: read(
     schedule.fetchMentorScheduleData,
     (mentorId: Id, page: number, size: number) =>
-      path`GetMentorPastVisitByMentorId/${mentorId}/${page}/${size}`,
+      path`GetMentorPastVisitByMentorId/${{ mentorId }}/${{ page }}/${{ size }}`,
     pageOf(visitRecordSchema),
   ),
   createVisit: write<CreateVisitBody>()(
     schedule.postMentorScheduleData,
-    () => 'CreateMentorSchoolScheduleVisit',
+    () => path`CreateMentorSchoolScheduleVisit`,
     maybe(createdVisitSchema),
   ),
   updatePresentCount: write<PresentCountBody>()(
     schedule.putMentorScheduleData,
-    (visitId: Id) => path`UpdatePresentStudentCount/${visitId}`,
+    (visitId: Id) => path`UpdatePresentStudentCount/${{ visitId }}`,
     nothing,
   ),
   visitDetails: read(
     schedule.fetchMentorScheduleData,
-    (visitId: Id) => path`GetClassObservationByMentorSchoolVisitId/${visitId}`,
+    (visitId: Id) => path`GetClassObservationByMentorSchoolVisitId/${{ visitId }}`,
     maybe(visitDetailsSchema),
   ),
   endClassVisit: write<Nothing>()(
     schedule.putMentorScheduleData,
-    (visitId: Id) => path`MentorSchoolClassVisitEnd/${visitId}`,
+    (visitId: Id) => path`MentorSchoolClassVisitEnd/${{ visitId }}`,
     nothing,
   ),
   // `day` is YYYY-MM-DD.
   monthlyTarget: read(
     schedule.fetchMentorScheduleData,
-    (mentorId: Id, day: string) => path`GetMentorMonthlyTarget/${mentorId}/${day}`,
+    (mentorId: Id, day: string) => path`GetMentorMonthlyTarget/${{ mentorId }}/${{ day }}`,
     maybe(monthlyTargetSchema),
   ),
   mentorProfile: read(
     schedule.fetchMentorScheduleData,
-    (mentorId: Id) => path`GetMentorProfileByMentorID/${mentorId}`,
+    (mentorId: Id) => path`GetMentorProfileByMentorID/${{ mentorId }}`,
     maybe(mentorProfileSchema),
   ),
   observationQuestions: read(
     observation.fetchMentorClassroomObservation,
-    (mentorId: Id, subjectId: Id) => path`GetClassObservationQuestions/${mentorId}/${subjectId}`,
+    (mentorId: Id, subjectId: Id) => path`GetClassObservationQuestions/${{ mentorId }}/${{ subjectId }}`,
     listOf(observationGroupSchema),
   ),
   // The chosen options' ids go as one segment, joined by commas; the day of the parents' meeting
@@ -155,20 +152,23 @@ export const mentorOperations = {
   feedbackPointers: read(
     observation.fetchMentorClassroomObservation,
     (mentorId: Id, subjectId: Id, optionIds: readonly number[], dateForPTM: string) => {
-      const ids = joinedIds(optionIds.filter((id) => Number.isFinite(id)))
-      const query = dateForPTM === '' ? '' : `?Selected_Date_For_PTM=${encodeURIComponent(dateForPTM)}`
-      return `${path`GetMentorTeacherClassObservationViewFeedBack/${mentorId}/${subjectId}`}/${ids}${query}`
+      const ids = joinedIds(
+        'optionIds',
+        optionIds.filter((id) => Number.isFinite(id)),
+      )
+      const date = dateForPTM === '' ? path`` : path`?Selected_Date_For_PTM=${{ dateForPTM }}`
+      return path`GetMentorTeacherClassObservationViewFeedBack/${{ mentorId }}/${{ subjectId }}/${ids}${date}`
     },
     listOf(feedbackPointerSchema),
   ),
   createTeacherObservation: write<TeacherObservationBody>()(
     observation.postMentorClassroomObservation,
-    () => 'CreateClassTeacherObervationByMentor',
+    () => path`CreateClassTeacherObervationByMentor`,
     nothing,
   ),
   createClassObservation: write<ClassObservationBody>()(
     schedule.postMentorScheduleData,
-    () => 'CreateMentorClassObervation',
+    () => path`CreateMentorClassObervation`,
     nothing,
   ),
 }

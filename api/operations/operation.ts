@@ -1,66 +1,88 @@
 import { z } from 'zod'
 
 import { decodePage, list } from '../decode'
-import { pathSegment } from '../http'
-import type { ApiResult } from '../types'
+import type { CallOptions } from '../http'
+import type { Path, Suffix } from '../path'
+import type { ApiResult, FailureKind } from '../types'
+
+export { joinedIds, path, query } from '../path'
 
 // One server operation is one entry: the area client's call (its verb and prefix), a path builder,
 // the body type and the answer's decoder. Callers get the decoded answer and never see a path.
-
-// Every value in a path is one segment, whatever it holds: the literal parts are the server's own.
-export function path(parts: TemplateStringsArray, ...values: (string | number)[]): string {
-  return parts.reduce((built, part, index) => {
-    const value = values[index]
-    return built + part + (value === undefined ? '' : pathSegment(value))
-  }, '')
-}
-
-// Ids joined by commas into one segment, each id encoded on its own (the commas stay commas).
-export const joinedIds = (ids: readonly (string | number)[]) => ids.map((id) => pathSegment(id)).join(',')
+// Paths are written with the `path` tag and named values (`path\`Get/${{ mentorId }}\``), so the log
+// shows each operation with its placeholders and an empty value stops the request.
 
 export type Decoded<T> =
   | { isSuccess: true; data: T; error: undefined; message: string }
-  | { isSuccess: false; data: undefined; error: unknown; message: string }
+  | { isSuccess: false; data: undefined; error: unknown; message: string; kind: FailureKind }
 
 // Answers' decoders take anything (see decode.ts), so a success always carries its data.
 export function decoded<S extends z.ZodType>(result: ApiResult, response: S): Decoded<z.output<S>> {
   if (!result.isSuccess)
-    return { isSuccess: false, data: undefined, error: result.error, message: result.message }
+    return {
+      isSuccess: false,
+      data: undefined,
+      error: result.error,
+      message: result.message,
+      kind: result.kind,
+    }
   const parsed = response.safeParse(result.data)
   if (parsed.success) return { isSuccess: true, data: parsed.data, error: undefined, message: result.message }
-  return { isSuccess: false, data: undefined, error: parsed.error, message: 'An error occurred' }
+  return {
+    isSuccess: false,
+    data: undefined,
+    error: parsed.error,
+    message: 'An error occurred',
+    kind: 'unreadable',
+  }
 }
 
-type Fetch = (suffix: string) => Promise<ApiResult>
-type Write<B> = (suffix: string, body: B) => Promise<ApiResult>
+type Fetch = (suffix: Suffix, options?: CallOptions) => Promise<ApiResult>
+type Write<B> = (suffix: Suffix, body: B, options?: CallOptions) => Promise<ApiResult>
 
-export type ReadOperation<A extends unknown[], S extends z.ZodType> = ((
-  ...args: A
-) => Promise<Decoded<z.output<S>>>) & { path: (...args: A) => string; response: S }
+// `operation(...args)` sends with the defaults; `operation.with({ quiet, signal })(...args)` sends
+// the same request as the caller asks it to go.
+type Operation<P extends unknown[], A extends unknown[], R> = ((...params: P) => Promise<R>) & {
+  path: (...args: A) => string
+  with: (options: CallOptions) => (...params: P) => Promise<R>
+}
 
-export type WriteOperation<A extends unknown[], B extends object, S extends z.ZodType> = ((
-  body: B,
-  ...args: A
-) => Promise<Decoded<z.output<S>>>) & { path: (...args: A) => string; response: S }
+export type ReadOperation<A extends unknown[], S extends z.ZodType> = Operation<
+  A,
+  A,
+  Decoded<z.output<S>>
+> & { response: S }
+
+export type WriteOperation<A extends unknown[], B extends object, S extends z.ZodType> = Operation<
+  [body: B, ...args: A],
+  A,
+  Decoded<z.output<S>>
+> & { response: S }
 
 export function read<A extends unknown[], S extends z.ZodType>(
   client: Fetch,
-  pathOf: (...args: A) => string,
+  pathOf: (...args: A) => Path,
   response: S,
 ): ReadOperation<A, S> {
-  const call = async (...args: A) => decoded(await client(pathOf(...args)), response)
-  return Object.assign(call, { path: pathOf, response })
+  const using =
+    (options: CallOptions) =>
+    async (...args: A) =>
+      decoded(await client(pathOf(...args), options), response)
+  return Object.assign(using({}), { path: (...args: A) => pathOf(...args).text, with: using, response })
 }
 
 // `write<Body>()(client, path, response)`: the body type is named, the path's arguments inferred.
 export function write<B extends object>() {
   return <A extends unknown[], S extends z.ZodType>(
     client: Write<B>,
-    pathOf: (...args: A) => string,
+    pathOf: (...args: A) => Path,
     response: S,
   ): WriteOperation<A, B, S> => {
-    const call = async (body: B, ...args: A) => decoded(await client(pathOf(...args), body), response)
-    return Object.assign(call, { path: pathOf, response })
+    const using =
+      (options: CallOptions) =>
+      async (body: B, ...args: A) =>
+        decoded(await client(pathOf(...args), body, options), response)
+    return Object.assign(using({}), { path: (...args: A) => pathOf(...args).text, with: using, response })
   }
 }
 

@@ -1,4 +1,5 @@
 import { useStandIn } from '../../test/standIn'
+import { INCOMPLETE_MESSAGE } from '../http'
 import { authOperations } from './auth'
 import { homeOperations } from './home'
 import { masterOperations } from './masters'
@@ -202,4 +203,44 @@ it.each<[number[], string, string]>([
   [[5, Number.NaN, 6], '', 'GetMentorTeacherClassObservationViewFeedBack/101/2/5,6'],
 ])('the pointers of %j with date %j', (ids, date, expected) => {
   expect(mentorOperations.feedbackPointers.path(101, 2, ids, date)).toBe(expected)
+})
+
+// An id that came out empty would leave `//` in the path, where a server or proxy that folds
+// slashes reads the next value in its place.
+describe('an empty path value', () => {
+  const empties: [string, unknown[]][] = [
+    ['school.schoolsByMentor', ['', 1, 10]],
+    ['school.searchSchoolsByCode', [101, '']],
+    ['mentor.updateSchedule', ['']],
+    ['mentor.startSchedule', ['12', '']],
+    ['mentor.visitDetails', ['']],
+    ['mentor.feedbackPointers', ['', 2, [3], '']],
+    ['meeting.endMeeting', [9, 101, '']],
+    ['meeting.deleteMeeting', ['', 101]],
+    ['student.studentCounts', ['']],
+    ['teacher.teacherByCode', ['']],
+    ['teacher.syncTeachers', [11, '']],
+  ]
+
+  it.each(empties)('stops %s before it is sent, with a clear message', async (name, args) => {
+    const method = cases.find(([caseName]) => caseName === name)?.[1] ?? 'GET'
+    const result = await call(name, method, args)
+    expect(result).toEqual({
+      isSuccess: false,
+      data: undefined,
+      error: undefined,
+      message: INCOMPLETE_MESSAGE,
+      kind: 'incomplete',
+    })
+    expect(standIn().requests).toEqual([])
+  })
+
+  it.each([
+    ['a zero id', ['school.schoolsByMentor', [0, 1, 10]]],
+    ['no chosen option', ['mentor.feedbackPointers', [101, 2, [], '']]],
+    ['no chosen competency', ['school.spotQuestionsByCompetency', [[]]]],
+  ] as const)('%s is a value and goes out', async (_name, [name, args]) => {
+    await call(name, 'GET', [...args])
+    expect(standIn().requests).toHaveLength(1)
+  })
 })

@@ -21,42 +21,43 @@ export type SpotAssessmentBody = {
 export const schoolOperations = {
   schoolsByMentor: read(
     school.fetchSchoolData,
-    (mentorId: Id, page: number, size: number) => path`GetSchoolListByMentorId/${mentorId}/${page}/${size}`,
+    (mentorId: Id, page: number, size: number) =>
+      path`GetSchoolListByMentorId/${{ mentorId }}/${{ page }}/${{ size }}`,
     pageOf(schoolRecordSchema),
   ),
   // The code is what the user typed.
   searchSchoolsByCode: read(
     school.fetchSchoolData,
-    (mentorId: Id, code: string) => path`SearchSchoolByMentorSchoolCode/${mentorId}/${code}`,
+    (mentorId: Id, code: string) => path`SearchSchoolByMentorSchoolCode/${{ mentorId }}/${{ code }}`,
     listOf(schoolRecordSchema),
   ),
   // Not a list: the caller keeps the schools it holds.
   schoolsByCluster: read(
     school.fetchSchoolData,
-    (clusterCode: Id) => path`GetSchoolListByClusterUDISECode/${clusterCode}`,
+    (clusterCode: Id) => path`GetSchoolListByClusterUDISECode/${{ clusterCode }}`,
     listOrNothing(schoolRecordSchema),
   ),
   competencies: read(
     school.fetchSchoolData,
     (classId: Id, subjectId: Id) =>
-      path`Monitor/GetSpotCompetancyTillDateByClassSubjectId/${classId}/${subjectId}`,
+      path`Monitor/GetSpotCompetancyTillDateByClassSubjectId/${{ classId }}/${{ subjectId }}`,
     listOf(competencySchema),
   ),
   spotQuestionsByClass: read(
     school.fetchSchoolData,
-    (classId: Id, subjectId: Id) => path`GetSpotAssessmentQuestions/${classId}/${subjectId}`,
+    (classId: Id, subjectId: Id) => path`GetSpotAssessmentQuestions/${{ classId }}/${{ subjectId }}`,
     listOf(spotQuestionSetSchema),
   ),
   // The chosen competencies' ids, joined by commas into one segment.
   spotQuestionsByCompetency: read(
     school.fetchSchoolData,
     (competencyIds: readonly Id[]) =>
-      `Monitor/GetSpotAssessmentQuestionsByCompetency/${joinedIds(competencyIds)}`,
+      path`Monitor/GetSpotAssessmentQuestionsByCompetency/${joinedIds('competencyIds', competencyIds)}`,
     listOf(spotQuestionSetSchema),
   ),
   saveSpotAssessment: write<SpotAssessmentBody>()(
     school.postSchoolData,
-    () => 'CreateMentorStudentSpotAssessment',
+    () => path`CreateMentorStudentSpotAssessment`,
     nothing,
   ),
 }

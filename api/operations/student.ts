@@ -21,37 +21,38 @@ export type MarkTevraBody = {
 export const studentOperations = {
   studentCounts: read(
     student.fetchStudentData,
-    (visitId: Id) => path`GetStudentCountByMentorSchoolVisitId/${visitId}`,
+    (visitId: Id) => path`GetStudentCountByMentorSchoolVisitId/${{ visitId }}`,
     maybe(studentAttendanceDetailsSchema),
   ),
   masteryReport: read(
     student.fetchStudentData,
-    (visitId: Id) => path`SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${visitId}`,
+    (visitId: Id) => path`SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${{ visitId }}`,
     listOf(masteryEntrySchema),
   ),
   spotStudents: read(
     student.fetchStudentData,
-    (visitId: Id) => path`SpotAssessment/GetStudentListSpotAssessmentWiseByMentorSchoolVisitId/${visitId}`,
+    (visitId: Id) =>
+      path`SpotAssessment/GetStudentListSpotAssessmentWiseByMentorSchoolVisitId/${{ visitId }}`,
     listOf(spotStudentSchema),
   ),
   tevraStudents: read(
     student.fetchStudentData,
     (schoolId: Id, classId: Id, sectionId: Id) =>
-      path`GetTevraStudentByMentor/${schoolId}/${classId}/${sectionId}`,
+      path`GetTevraStudentByMentor/${{ schoolId }}/${{ classId }}/${{ sectionId }}`,
     listOf(tevraStudentSchema),
   ),
-  markTevra: write<MarkTevraBody>()(student.postStudentData, () => 'MarkStudentAsTevraByMentor', nothing),
+  markTevra: write<MarkTevraBody>()(student.postStudentData, () => path`MarkStudentAsTevraByMentor`, nothing),
   studentsByCluster: read(
     student.fetchStudentData,
     (clusterCode: Id, page: number, size: number) =>
-      path`GetStudentByClusterUDISECode/${clusterCode}/${page}/${size}`,
+      path`GetStudentByClusterUDISECode/${{ clusterCode }}/${{ page }}/${{ size }}`,
     pageOf(clusterStudentSchema),
   ),
   // The UDISE code is what the user typed.
   syncStudents: write<Record<string, never>>()(
     student.postStudentData,
     (roleId: Id, udiseCode: string, classId: Id) =>
-      path`StudentSyncWithMIS/${roleId}/${udiseCode}/${classId}`,
+      path`StudentSyncWithMIS/${{ roleId }}/${{ udiseCode }}/${{ classId }}`,
     nothing,
   ),
 }

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import type { ListStatus, Outcome } from './listState'
 import { useLatest, type Latest } from './useLatest'
 
@@ -10,6 +11,9 @@ export type LoadOptions<T> = {
   isEmpty?: (data: T) => boolean
   // 'idle' for loads the user starts (a search); the rest are loading from the first frame.
   initial?: 'idle' | 'loading'
+  // Told of a failed load that is still the latest, so the screen can add its toast; an
+  // overtaken or abandoned one tells nobody.
+  onFailure?: (message: string) => void
 }
 
 export type Load<A extends unknown[], T> = {
@@ -25,9 +29,11 @@ export type Load<A extends unknown[], T> = {
 
 const hasNoItems = (data: unknown) => Array.isArray(data) && data.length === 0
 
-// One request that fills a list or a record; the latest load started has the last word.
+// One request that fills a list or a record; the latest load started has the last word. `fetch`
+// gets the load's arguments and, last, the options to hand its operation: a load that is
+// overtaken or whose screen has gone is aborted through them.
 export function useLoad<A extends unknown[], T>(
-  fetch: (...args: A) => Promise<Outcome<T>>,
+  fetch: (...args: [...A, CallOptions]) => Promise<Outcome<T>>,
   options: LoadOptions<T> = {},
 ): Load<A, T> {
   const { run } = useLatest()
@@ -37,9 +43,11 @@ export function useLoad<A extends unknown[], T>(
   // The latest fetch, kept before any effect of the screen can start a load.
   const fetcher = useRef(fetch)
   const isEmpty = useRef(options.isEmpty ?? hasNoItems)
+  const onFailure = useRef(options.onFailure)
   useLayoutEffect(() => {
     fetcher.current = fetch
     isEmpty.current = options.isEmpty ?? hasNoItems
+    onFailure.current = options.onFailure
   })
   const lastArgs = useRef<A | undefined>(undefined)
 
@@ -49,7 +57,7 @@ export function useLoad<A extends unknown[], T>(
       // What is shown stays until the answer replaces it; the status says a load is out.
       setFailure(undefined)
       setStatus('loading')
-      const answer = await run(() => fetcher.current(...args))
+      const answer = await run((signal) => fetcher.current(...args, { signal }))
       if (!answer.isLatest) return answer
       const outcome = answer.value
       if (outcome.isSuccess) {
@@ -58,6 +66,7 @@ export function useLoad<A extends unknown[], T>(
       } else {
         setFailure(outcome.message)
         setStatus('failed')
+        onFailure.current?.(outcome.message)
       }
       return answer
     },

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import type { CallOptions } from '../../api/http'
 import { failed, succeeded, type Outcome } from './listState'
 import { usePagedList, type PageAnswer } from './usePagedList'
 import { useLatest } from './useLatest'
@@ -9,10 +10,10 @@ type Answer = Outcome<PageAnswer<string>>
 
 // A page fetch the test answers by hand, in any order.
 function pagesByHand() {
-  const asked: { page: number; answer: (outcome: Answer) => void }[] = []
-  const fetchPage = (page: number) =>
+  const asked: { page: number; call: CallOptions; answer: (outcome: Answer) => void }[] = []
+  const fetchPage = (page: number, call: CallOptions) =>
     new Promise<Answer>((resolve) => {
-      asked.push({ page, answer: resolve })
+      asked.push({ page, call, answer: resolve })
     })
   async function answer(at: number, outcome: Answer) {
     const call = asked[at]
@@ -113,6 +114,39 @@ const rows: [string, Step[], number[], string[]][] = [
     [1, 1],
     ['a'],
   ],
+  [
+    'an answer without a list keeps the page count: the next scroll asks the page after the held ones',
+    [
+      ['restart'],
+      ['answer', 0, page(['a'], true)],
+      ['more'],
+      ['answer', 1, page(['b'], true)],
+      ['restart'],
+      ['answer', 2, succeeded({ items: undefined, hasNextPage: true })],
+      ['more'],
+      ['answer', 3, page(['c'], false)],
+    ],
+    [1, 2, 1, 3],
+    ['a', 'b', 'c'],
+  ],
+  [
+    'an answer without a list keeps the last page the last',
+    [
+      ['restart'],
+      ['answer', 0, page(['a'], false)],
+      ['restart'],
+      ['answer', 1, succeeded({ items: undefined, hasNextPage: true })],
+      ['more'],
+    ],
+    [1, 1],
+    ['a'],
+  ],
+  [
+    'a first answer without a list asks no next page',
+    [['restart'], ['answer', 0, succeeded({ items: undefined, hasNextPage: true })], ['more']],
+    [1],
+    [],
+  ],
 ]
 
 describe('a paged list', () => {
@@ -174,13 +208,70 @@ describe('a paged list', () => {
   })
 })
 
+describe('a load nobody waits for', () => {
+  async function step(pages: ReturnType<typeof pagesByHand>, start: () => Promise<void>) {
+    act(() => void start())
+    await act(() => Promise.resolve())
+    return pages.asked.at(-1)?.call
+  }
+
+  it('a paged list aborts the load a restart overtakes, and the one out when its screen goes', async () => {
+    const pages = pagesByHand()
+    const { result, unmount } = renderHook(() => usePagedList(pages.fetchPage))
+    const first = await step(pages, result.current.restart)
+    const second = await step(pages, result.current.restart)
+    expect([first?.signal?.aborted, second?.signal?.aborted]).toEqual([true, false])
+    await pages.answer(1, page(['a'], true))
+    const next = await step(pages, result.current.loadMore)
+    const third = await step(pages, result.current.restart)
+    expect([second?.signal?.aborted, next?.signal?.aborted, third?.signal?.aborted]).toEqual([
+      false,
+      true,
+      false,
+    ])
+    unmount()
+    expect(third?.signal?.aborted).toBe(true)
+  })
+
+  it('only a next page goes without the full-screen loader', async () => {
+    const pages = pagesByHand()
+    const { result } = renderHook(() => usePagedList(pages.fetchPage))
+    const first = await step(pages, result.current.restart)
+    await pages.answer(0, page(['a'], true))
+    const next = await step(pages, result.current.loadMore)
+    expect([first?.quiet, next?.quiet]).toEqual([undefined, true])
+  })
+
+  it('a load aborts the one it overtakes and tells no failure of it', async () => {
+    const calls: { call: CallOptions; answer: (outcome: Outcome<string[]>) => void }[] = []
+    const fetch = (call: CallOptions) =>
+      new Promise<Outcome<string[]>>((resolve) => {
+        calls.push({ call, answer: resolve })
+      })
+    const onFailure = jest.fn()
+    const { result, unmount } = renderHook(() => useLoad(fetch, { onFailure }))
+    act(() => void result.current.load())
+    act(() => void result.current.load())
+    expect(calls.map(({ call }) => call.signal?.aborted)).toEqual([true, false])
+    await act(async () => {
+      calls[0]?.answer(failed('Cancelled before the server answered.'))
+      calls[1]?.answer(failed('Network Error'))
+      await Promise.resolve()
+    })
+    expect(onFailure.mock.calls).toEqual([['Network Error']])
+    act(() => void result.current.load())
+    unmount()
+    expect(calls[2]?.call.signal?.aborted).toBe(true)
+  })
+})
+
 describe('one load at a time, the latest wins', () => {
   type Order = 'first answers first' | 'first answers last'
   it.each<[Order]>([['first answers first'], ['first answers last']])(
     'when the %s, the second load is shown',
     async (order) => {
       const calls: ((outcome: Outcome<string>) => void)[] = []
-      const fetch = (_which: string) =>
+      const fetch = (_which: string, _call: CallOptions) =>
         new Promise<Outcome<string>>((resolve) => {
           calls.push(resolve)
         })
@@ -223,11 +314,11 @@ describe('one load at a time, the latest wins', () => {
   })
 
   it('a reload asks again with the last arguments', async () => {
-    const fetch = jest.fn((id: number) => Promise.resolve(succeeded([id])))
+    const fetch = jest.fn((id: number, _call: CallOptions) => Promise.resolve(succeeded([id])))
     const { result } = renderHook(() => useLoad(fetch))
     await act(() => result.current.load(7).then(() => undefined))
     await act(() => result.current.reload())
-    expect(fetch.mock.calls).toEqual([[7], [7]])
+    expect(fetch.mock.calls.map(([id]) => id)).toEqual([7, 7])
   })
 
   it('a guard that was dropped makes the answer out stale', async () => {

@@ -1,12 +1,16 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 
-import { withoutLoader } from '../../api/http'
+import type { CallOptions } from '../../api/http'
 import type { ListStatus, Outcome } from './listState'
+import { useLatest } from './useLatest'
 
 // `items` undefined: the answer held no list, and what is shown stays as it was.
 export type PageAnswer<T> = { items: T[] | undefined; hasNextPage: boolean }
 
-export type PageFetch<T> = (page: number) => Promise<Outcome<PageAnswer<T>>>
+// `call` goes to the page's operation: it aborts a load that was overtaken or whose screen has
+// gone, and sends a next page without the full-screen loader (the list's foot shows it, and the
+// overlay would take the user's scroll).
+export type PageFetch<T> = (page: number, call: CallOptions) => Promise<Outcome<PageAnswer<T>>>
 
 export type PagedListOptions = {
   // Told of every failed load that is still the latest, so the screen can add its toast.
@@ -40,19 +44,19 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
     fetcher.current = fetchPage
     onFailure.current = options.onFailure
   })
-  const round = useRef(0)
+  const latest = useLatest()
   const page = useRef(0)
   const hasNextPage = useRef(true)
   const isInFlight = useRef(false)
   const hasFirstPage = useRef(false)
 
   const restart = useCallback(async () => {
-    const mine = ++round.current
     isInFlight.current = true
     setIsFirstLoading(true)
     setFailure(undefined)
-    const outcome = await fetcher.current(1)
-    if (mine !== round.current) return
+    const answer = await latest.run((signal) => fetcher.current(1, { signal }))
+    if (!answer.isLatest) return
+    const outcome = answer.value
     isInFlight.current = false
     setIsFirstLoading(false)
     // A next page that was out belongs to the round this one replaced.
@@ -62,23 +66,25 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       onFailure.current?.(outcome.message, 1)
       return
     }
+    setHasAnswered(true)
+    const answered = outcome.data.items
+    // An answer without a list leaves the rows, their page count and the next-page flag as they
+    // were: counting it as page 1 would append page 2 a second time.
+    if (answered === undefined) return
     page.current = 1
     hasNextPage.current = outcome.data.hasNextPage
     hasFirstPage.current = true
-    setHasAnswered(true)
-    const answered = outcome.data.items
-    if (answered) setItems(answered)
-  }, [])
+    setItems(answered)
+  }, [latest])
 
   const loadMore = useCallback(async () => {
     if (isInFlight.current || !hasFirstPage.current || !hasNextPage.current) return
-    const mine = round.current
     const next = page.current + 1
     isInFlight.current = true
     setIsLoadingMore(true)
-    // The list's foot shows this one; the full-screen loader would take the user's scroll.
-    const outcome = await withoutLoader(() => fetcher.current(next))
-    if (mine !== round.current) return
+    const answer = await latest.run((signal) => fetcher.current(next, { signal, quiet: true }))
+    if (!answer.isLatest) return
+    const outcome = answer.value
     isInFlight.current = false
     setIsLoadingMore(false)
     if (!outcome.isSuccess) {
@@ -90,7 +96,7 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
     hasNextPage.current = outcome.data.hasNextPage
     const answered = outcome.data.items
     if (answered && answered.length > 0) setItems((held) => [...held, ...answered])
-  }, [])
+  }, [latest])
 
   const status: ListStatus =
     items.length > 0

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useRef, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
@@ -122,8 +123,8 @@ export function useObservation() {
   }, [navigation])
 
   const fetchPointers = useCallback(
-    async (optionIds: number[], date: string) => {
-      const result = await mentorOperations.feedbackPointers(mentorId, subjectId, optionIds, date)
+    async (optionIds: number[], date: string, call: CallOptions) => {
+      const result = await mentorOperations.feedbackPointers.with(call)(mentorId, subjectId, optionIds, date)
       return result.isSuccess ? succeeded(result.data) : failed<FeedbackPointer[]>(result.message)
     },
     [mentorId, subjectId],

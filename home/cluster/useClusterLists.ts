@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 
 import type { ClusterStudent, ClusterTeacher, SchoolRecord } from '../../api/operations/records'
+import type { CallOptions } from '../../api/http'
 import { schoolOperations } from '../../api/operations/school'
 import { studentOperations } from '../../api/operations/student'
 import { teacherOperations } from '../../api/operations/teacher'
@@ -25,14 +26,17 @@ function useClusterCode() {
 
 export function useSchoolList() {
   const clusterCode = useClusterCode()
-  const fetchSchools = useCallback(async (): Promise<Outcome<SchoolRecord[]>> => {
-    const result = await schoolOperations.schoolsByCluster(clusterCode)
-    if (!result.isSuccess) {
-      logFailure('Error for fetch school list by cluster school code: ', result)
-      return failed(result.message)
-    }
-    return result.data ? succeeded(result.data) : failed(UNREADABLE_LIST)
-  }, [clusterCode])
+  const fetchSchools = useCallback(
+    async (call: CallOptions): Promise<Outcome<SchoolRecord[]>> => {
+      const result = await schoolOperations.schoolsByCluster.with(call)(clusterCode)
+      if (!result.isSuccess) {
+        logFailure('Error for fetch school list by cluster school code: ', result)
+        return failed(result.message)
+      }
+      return result.data ? succeeded(result.data) : failed(UNREADABLE_LIST)
+    },
+    [clusterCode],
+  )
   const schools = useLoad(fetchSchools)
   return {
     schoolList: schools.data ?? [],
@@ -48,14 +52,17 @@ const byName = (a: ClusterTeacher, b: ClusterTeacher) => shownName(a).localeComp
 
 export function useTeacherList() {
   const clusterCode = useClusterCode()
-  const fetchTeachers = useCallback(async (): Promise<Outcome<ClusterTeacher[]>> => {
-    const result = await teacherOperations.teachersByCluster(clusterCode)
-    if (!result.isSuccess) {
-      logFailure('Error for fetch teacher list by cluster school code: ', result)
-      return failed(result.message)
-    }
-    return result.data ? succeeded([...result.data].sort(byName)) : failed(UNREADABLE_LIST)
-  }, [clusterCode])
+  const fetchTeachers = useCallback(
+    async (call: CallOptions): Promise<Outcome<ClusterTeacher[]>> => {
+      const result = await teacherOperations.teachersByCluster.with(call)(clusterCode)
+      if (!result.isSuccess) {
+        logFailure('Error for fetch teacher list by cluster school code: ', result)
+        return failed(result.message)
+      }
+      return result.data ? succeeded([...result.data].sort(byName)) : failed(UNREADABLE_LIST)
+    },
+    [clusterCode],
+  )
   const teachers = useLoad(fetchTeachers)
   return {
     teacherList: teachers.data ?? [],
@@ -68,8 +75,12 @@ export function useTeacherList() {
 export function useStudentList() {
   const clusterCode = useClusterCode()
   const fetchPage = useCallback(
-    async (page: number) => {
-      const result = await studentOperations.studentsByCluster(clusterCode, page, STUDENT_PAGE_SIZE)
+    async (page: number, call: CallOptions) => {
+      const result = await studentOperations.studentsByCluster.with(call)(
+        clusterCode,
+        page,
+        STUDENT_PAGE_SIZE,
+      )
       if (!result.isSuccess) {
         logFailure('Error for fetch student count: ', result)
         return failed(result.message)

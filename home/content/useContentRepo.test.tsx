@@ -78,6 +78,26 @@ describe('next pages', () => {
   })
 })
 
+describe('the full-screen loader', () => {
+  it('comes up for the first page, never for a next page', async () => {
+    seedItems(7, () => 'Circulars')
+    const setIsLoading = jest.fn()
+    const ejectLoader = installInterceptors({ setIsLoading, onUnauthorized: () => undefined })
+    try {
+      const { result } = renderHook(() => useContentRepo(3))
+      await act(() => result.current.restart())
+      expect(setIsLoading.mock.calls).toEqual([[true], [false]])
+      setIsLoading.mockClear()
+      await act(() => result.current.loadMore())
+      await act(() => result.current.loadMore())
+      expect(contentRequests()).toEqual(['3/1/3', '3/2/3', '3/3/3'])
+      expect(setIsLoading).not.toHaveBeenCalled()
+    } finally {
+      ejectLoader()
+    }
+  })
+})
+
 describe('category colours', () => {
   it('give the ten palette colours in order of first appearance, the eleventh none', async () => {
     seedItems(12, (at) => `Category ${Math.min(at, 10) + 1}`)
@@ -142,6 +162,23 @@ describe('restart load', () => {
     await act(() => result.current.restart())
     expect(contentRequests()).toEqual(['3/1/3', '3/1/3'])
     expect(result.current.contents).toHaveLength(2)
+  })
+
+  it('that holds no list keeps the rows and the page count, so no row comes twice', async () => {
+    seedItems(9, () => 'Circulars')
+    const { result } = renderHook(() => useContentRepo(3))
+    await act(() => result.current.restart())
+    await act(() => result.current.loadMore())
+    standIn().control({
+      path: 'ContentRepository/*',
+      kind: 'answer',
+      response: { data: 'garbled', hasNextPage: true },
+    })
+    await act(() => result.current.restart())
+    expect(result.current.contents).toHaveLength(6)
+    await act(() => result.current.loadMore())
+    expect(contentRequests()).toEqual(['3/1/3', '3/2/3', '3/1/3', '3/3/3'])
+    expect(titles(result.current.contents)).toEqual(Array.from({ length: 9 }, (_, at) => `Item ${at + 1}`))
   })
 
   it('drops the answer of an earlier restart that arrives late', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { homeOperations } from '../../api/operations/home'
 import type { ContentItem } from '../../api/operations/records'
 import { failed, succeeded } from '../../app/lists/listState'
@@ -40,16 +41,16 @@ export const CONTENT_PAGE_SIZE = 10
 export const CONTENT_FAILED = 'Could not load the content!'
 
 export function useContentRepo(pageSize = CONTENT_PAGE_SIZE) {
-  // Read with page 1, so a next page is sent at once and goes without the full-screen loader.
+  // Read with page 1, for the next pages.
   const roleId = useRef(0)
 
   const fetchPage = useCallback(
-    async (page: number) => {
+    async (page: number, call: CallOptions) => {
       if (page === 1) {
         const mentor = await SessionStorage.getLoggedInMentorDetails()
         roleId.current = mentor?.role_Id ?? 0
       }
-      const result = await homeOperations.contentPage(roleId.current, page, pageSize)
+      const result = await homeOperations.contentPage.with(call)(roleId.current, page, pageSize)
       if (!result.isSuccess) {
         logDebug('Content not loaded:', result.message)
         return failed(result.message)

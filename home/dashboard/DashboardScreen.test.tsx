@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Linking, StyleSheet } from 'react-native'
+import type { InternalAxiosRequestConfig } from 'axios'
 import type { ReactTestInstance } from 'react-test-renderer'
 
+import { abandonRequests, CANCELLED_MESSAGE, http } from '../../api/http'
 import { Colors, contrastRatio, tintOn } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { exitCount, pressBack } from '../../platform/backButton/backButton.web'
@@ -465,6 +467,29 @@ describe('back button and footer', () => {
       const { marginLeft, marginRight } = StyleSheet.flatten(link.props.style)
       expect(hitSlopOf(link).left).toBeLessThanOrEqual(Number(marginLeft ?? 0))
       expect(hitSlopOf(link).right).toBeLessThanOrEqual(Number(marginRight ?? 0))
+    }
+  })
+})
+
+describe('a schedule request that stalls', () => {
+  it('is aborted once the dashboard loads again or its list has gone, so returns leave one open', async () => {
+    const sent: InternalAxiosRequestConfig[] = []
+    const watch = http.interceptors.request.use((config) => {
+      if (config.url?.startsWith('Mentor/GetMentorSchoolScheduleByMentorID/')) sent.push(config)
+      return config
+    })
+    try {
+      standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/*', kind: 'stall', times: 20 })
+      await startAs('mentor')
+      for (let round = 0; round < 3; round += 1) await leaveAndReturn()
+      // the first dashboard, then each round the schedule list's own load and the dashboard's
+      await waitFor(() => expect(sent).toHaveLength(7), { timeout: 10_000 })
+      const open = sent.filter((config) => config.signal?.aborted !== true)
+      expect(open).toEqual([sent.at(-1)])
+      expect(screen.queryByText(CANCELLED_MESSAGE)).toBeNull()
+    } finally {
+      http.interceptors.request.eject(watch)
+      abandonRequests()
     }
   })
 })

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { failed, succeeded, type Outcome } from '../../app/lists/listState'
@@ -47,16 +48,19 @@ export function useGrievanceManagement() {
     setDisplayGrievanceData(result.data)
   }, [roleForGrievance])
 
-  const fetchTickets = useCallback(async (): Promise<Outcome<GrievanceTicket[]>> => {
-    const result = await homeOperations.grievanceTickets(mentorId)
-    if (!result.isSuccess) {
-      logDebug('Grievance tickets failed:', result.message)
-      showLongToast(result.message)
-      return failed(result.message)
-    }
-    return succeeded(result.data)
-  }, [mentorId])
-  const tickets = useLoad(fetchTickets)
+  const fetchTickets = useCallback(
+    async (call: CallOptions): Promise<Outcome<GrievanceTicket[]>> => {
+      const result = await homeOperations.grievanceTickets.with(call)(mentorId)
+      if (!result.isSuccess) {
+        logDebug('Grievance tickets failed:', result.message)
+        return failed(result.message)
+      }
+      return succeeded(result.data)
+    },
+    [mentorId],
+  )
+  // An overtaken load, or one whose screen has gone, shows no toast.
+  const tickets = useLoad(fetchTickets, { onFailure: showLongToast })
   const handleGetTicketList = tickets.load
   const openTicketList = useMemo(
     () => (tickets.data ?? []).filter((ticket) => ticket.ticket_Status === 'Open'),

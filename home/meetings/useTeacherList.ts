@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 
 import type { ClusterTeacher } from '../../api/operations/records'
+import type { CallOptions } from '../../api/http'
 import { teacherOperations } from '../../api/operations/teacher'
 import { failed, succeeded } from '../../app/lists/listState'
 import { useLoad } from '../../app/lists/useLoad'
@@ -19,16 +20,19 @@ const noTeachers: ClusterTeacher[] = []
 export function useTeacherList() {
   const clusterCode = useAppSelector((state) => state.user.mentorDetails.cluster_School_Code)
 
-  const fetchTeachers = useCallback(async () => {
-    const result = await teacherOperations.teachersByCluster(String(clusterCode ?? ''))
-    if (!result.isSuccess) {
-      logFailure('Error for fetch teacher list: ', result.error ?? result.message)
-      return failed<ClusterTeacher[]>(result.message)
-    }
-    // An answer without a list keeps the teachers already shown.
-    if (!result.data) return failed<ClusterTeacher[]>(UNREADABLE_LIST)
-    return succeeded([...result.data].sort(byName))
-  }, [clusterCode])
+  const fetchTeachers = useCallback(
+    async (call: CallOptions) => {
+      const result = await teacherOperations.teachersByCluster.with(call)(String(clusterCode ?? ''))
+      if (!result.isSuccess) {
+        logFailure('Error for fetch teacher list: ', result.error ?? result.message)
+        return failed<ClusterTeacher[]>(result.message)
+      }
+      // An answer without a list keeps the teachers already shown.
+      if (!result.data) return failed<ClusterTeacher[]>(UNREADABLE_LIST)
+      return succeeded([...result.data].sort(byName))
+    },
+    [clusterCode],
+  )
 
   const teachers = useLoad(fetchTeachers)
   return {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { meetingOperations } from '../../api/operations/meetings'
 import type { MeetingRecord } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
@@ -34,9 +35,9 @@ export function useTeacherMeeting() {
   const [scheduleMeeting, setScheduleMeeting] = useState<MeetingForm>(emptyMeetingForm)
   const [teacherAttendance, setTeacherAttendance] = useState<TeacherAttendance>()
   const { isSending, run } = useSingleFlight()
-  const fetchMeetings = useCallback(async () => {
+  const fetchMeetings = useCallback(async (call: CallOptions) => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await meetingOperations.meetingsByMentor(idOf(mentor?.mentor_Id))
+    const result = await meetingOperations.meetingsByMentor.with(call)(idOf(mentor?.mentor_Id))
     if (!result.isSuccess) return failed<MeetingRecord[]>(result.message)
     return succeeded(upcomingMeetings(result.data))
   }, [])

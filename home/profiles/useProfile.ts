@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
 import type { MentorProfile } from '../../api/operations/records'
 import { failed, succeeded } from '../../app/lists/listState'
@@ -14,16 +15,19 @@ const isNoRecord = () => false
 export function useProfile() {
   const mentorId = useAppSelector((state) => state.user.mentorDetails?.mentor_Id)
 
-  const fetchProfile = useCallback(async () => {
-    const result = await mentorOperations.mentorProfile(mentorId ?? 0)
-    if (!result.isSuccess) {
-      logFailure('Error in profile: ', result.error)
-      return failed<MentorProfile>(result.message)
-    }
-    // An answer without a profile is no profile either.
-    const profile = result.data
-    return profile ? succeeded(profile) : failed<MentorProfile>(UNREADABLE_PROFILE)
-  }, [mentorId])
+  const fetchProfile = useCallback(
+    async (call: CallOptions) => {
+      const result = await mentorOperations.mentorProfile.with(call)(mentorId ?? 0)
+      if (!result.isSuccess) {
+        logFailure('Error in profile: ', result.error)
+        return failed<MentorProfile>(result.message)
+      }
+      // An answer without a profile is no profile either.
+      const profile = result.data
+      return profile ? succeeded(profile) : failed<MentorProfile>(UNREADABLE_PROFILE)
+    },
+    [mentorId],
+  )
 
   // The latest load has the last word; a failed one keeps the profile already shown.
   const profile = useLoad(fetchProfile, { isEmpty: isNoRecord })

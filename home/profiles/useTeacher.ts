@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { teacherOperations } from '../../api/operations/teacher'
 import { failed, succeeded } from '../../app/lists/listState'
 import { useLoad } from '../../app/lists/useLoad'
@@ -26,8 +27,8 @@ const isNoRecord = () => false
 export function useTeacher() {
   const [feedBacks, setFeedBacks] = useState<TeacherFeedbackItem[]>([])
 
-  const fetchProfile = useCallback(async (teacher_Id: number) => {
-    const result = await teacherOperations.teacherProfile(teacher_Id)
+  const fetchProfile = useCallback(async (teacher_Id: number, call: CallOptions) => {
+    const result = await teacherOperations.teacherProfile.with(call)(teacher_Id)
     if (!result.isSuccess) {
       logFailure('Error in teacher list: ', result.error)
       return failed<TeacherProfile>(result.message)

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { homeOperations } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { failed, succeeded, type Outcome } from '../../app/lists/listState'
@@ -84,16 +85,13 @@ export function useSurvey() {
     [],
   )
 
-  const fetchSurveys = useCallback(async (): Promise<Outcome<SurveyRecord[]>> => {
+  const fetchSurveys = useCallback(async (call: CallOptions): Promise<Outcome<SurveyRecord[]>> => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await homeOperations.surveysByMentor(mentor?.mentor_Id ?? 0)
-    if (!result.isSuccess) {
-      showLongToast(result.message)
-      return failed(result.message)
-    }
-    return succeeded(result.data)
+    const result = await homeOperations.surveysByMentor.with(call)(mentor?.mentor_Id ?? 0)
+    return result.isSuccess ? succeeded(result.data) : failed(result.message)
   }, [])
-  const surveys = useLoad(fetchSurveys)
+  // An overtaken load, or one whose screen has gone, shows no toast.
+  const surveys = useLoad(fetchSurveys, { onFailure: showLongToast })
   const handleGetSurveyList = surveys.load
   const surveyList = surveys.data ?? NO_SURVEYS
 

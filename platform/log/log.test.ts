@@ -1,5 +1,8 @@
 import { installInterceptors } from '../../api/interceptors'
 import { useMentorSchedule } from '../../api/clients/useMentorSchedule'
+import { meetingOperations } from '../../api/operations/meetings'
+import { schoolOperations } from '../../api/operations/school'
+import { studentOperations } from '../../api/operations/student'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useStandIn } from '../../test/standIn'
 import { describeFailure, logDebug, logFailure, logWarning, loggablePath } from './log'
@@ -139,4 +142,52 @@ it('keeps the bearer token and the server address out of the log of a forced 500
     build.restore()
     eject()
   }
+})
+
+describe('an operation whose path carries typed text', () => {
+  // Each row: the call, the path the server is asked for, the text typed and the line logged.
+  const calls: [string, () => Promise<unknown>, string, string, string][] = [
+    [
+      'a letters-only school code',
+      () => schoolOperations.searchSchoolsByCode(101, 'Chainpura'),
+      'School/SearchSchoolByMentorSchoolCode/101/Chainpura',
+      'Chainpura',
+      'School/SearchSchoolByMentorSchoolCode/{mentorId}/{code}',
+    ],
+    [
+      'a one-word meeting remark',
+      () => meetingOperations.endMeeting({}, 9, 101, 'Attended'),
+      'Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/9/101/Attended',
+      'Attended',
+      'Mentor/TeachersMeeting/EndClusterTeachersMeetingSchedule/{meetingId}/{mentorId}/{remarks}',
+    ],
+    [
+      'a UDISE code of letters',
+      () => studentOperations.syncStudents({}, 11, 'Sanganer', 3),
+      'Student/StudentSyncWithMIS/11/Sanganer/3',
+      'Sanganer',
+      'Student/StudentSyncWithMIS/{roleId}/{udiseCode}/{classId}',
+    ],
+  ]
+
+  it.each(calls)(
+    '%s never reaches the log, answered or failed',
+    async (_name, call, sentPath, typed, template) => {
+      const eject = installInterceptors({ setIsLoading: () => undefined, onUnauthorized: () => undefined })
+      const build = asBuild(true)
+      try {
+        await call()
+        standIn().control({ path: sentPath, kind: 'status', status: 500 })
+        const failed = await call()
+        logFailure('Not done', failed)
+        expect(standIn().requests.map((request) => request.path)).toEqual([sentPath, sentPath])
+        const written = build.written()
+        expect(written).not.toContain(typed)
+        expect(written).toContain(`${template} 500`)
+      } finally {
+        build.restore()
+        eject()
+      }
+    },
+  )
 })

@@ -19,8 +19,8 @@ function cut(text: string) {
   return text.length > MAX_MESSAGE_LENGTH ? `${text.slice(0, MAX_MESSAGE_LENGTH)}…` : text
 }
 
-// Without the server's address or the query; operation names and numeric ids stay, any other
-// segment (typed codes, names) is masked.
+// A path not built by an operation, without the server's address or the query; operation names
+// and numeric ids stay, any other segment (typed codes, names) is masked.
 export function loggablePath(url: string): string {
   const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0] ?? ''
   return path
@@ -35,9 +35,14 @@ function reduce(failure: Record<string, unknown>, message: unknown): string {
   const config = isRecord(failure.config) ? failure.config : {}
   const response = isRecord(failure.response) ? failure.response : {}
   const method = typeof config.method === 'string' ? config.method.toUpperCase() : ''
-  // A request whose path carries user text names a stand-in path for the log.
-  const shownPath = typeof config.logAs === 'string' ? config.logAs : config.url
-  const path = typeof shownPath === 'string' ? loggablePath(shownPath) : ''
+  // An operation's request carries its path with placeholders for the values; any other path is
+  // masked.
+  const path =
+    typeof config.pathTemplate === 'string'
+      ? config.pathTemplate
+      : typeof config.url === 'string'
+        ? loggablePath(config.url)
+        : ''
   const status = typeof response.status === 'number' ? String(response.status) : ''
   const text = typeof message === 'string' ? cut(message) : ''
   return [method, path, status, text].filter(Boolean).join(' ')

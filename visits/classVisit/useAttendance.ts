@@ -43,7 +43,7 @@ export function useAttendance() {
         showLongToast(NO_VISIT_MESSAGE)
         return
       }
-      const answer = await latestLoad.run(() => studentOperations.studentCounts(id))
+      const answer = await latestLoad.run((signal) => studentOperations.studentCounts.with({ signal })(id))
       if (!answer.isLatest) return
       const result = answer.value
       if (!result.isSuccess) {

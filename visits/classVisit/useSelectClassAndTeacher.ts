@@ -74,7 +74,9 @@ export function useSelectClassAndTeacher() {
   const getSection = useCallback(
     async (classId: number) => {
       setSections([])
-      const answer = await latestSections.run(() => masterOperations.sections(schedule.school_Id, classId))
+      const answer = await latestSections.run((signal) =>
+        masterOperations.sections.with({ signal })(schedule.school_Id, classId),
+      )
       if (!answer.isLatest) return
       const result = answer.value
       if (!result.isSuccess) {
@@ -99,8 +101,8 @@ export function useSelectClassAndTeacher() {
   const getTeacherListBySchoolClassSection = useCallback(
     async (classId: number, sectionId: number) => {
       setTeacherList([])
-      const answer = await latestTeachers.run(() =>
-        teacherOperations.teachersOfSection(schedule.school_Id, classId, sectionId),
+      const answer = await latestTeachers.run((signal) =>
+        teacherOperations.teachersOfSection.with({ signal })(schedule.school_Id, classId, sectionId),
       )
       if (!answer.isLatest) return
       const result = answer.value
@@ -119,7 +121,9 @@ export function useSelectClassAndTeacher() {
       setTeacherByEmployeeCode(undefined)
       setNoTeacherFound(false)
       setLoading(true)
-      const answer = await latestSearch.run(() => teacherOperations.teacherByCode(code))
+      const answer = await latestSearch.run((signal) =>
+        teacherOperations.teacherByCode.with({ signal })(code),
+      )
       if (!answer.isLatest) return
       const result = answer.value
       setLoading(false)

@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
 import { failed, succeeded } from '../../app/lists/listState'
 import { usePagedList } from '../../app/lists/usePagedList'
@@ -13,8 +14,12 @@ export function usePastVisitList() {
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
 
   const fetchPage = useCallback(
-    async (page: number) => {
-      const result = await mentorOperations.pastVisitsByMentor(mentorId, page, PAST_VISIT_PAGE_SIZE)
+    async (page: number, call: CallOptions) => {
+      const result = await mentorOperations.pastVisitsByMentor.with(call)(
+        mentorId,
+        page,
+        PAST_VISIT_PAGE_SIZE,
+      )
       if (!result.isSuccess) return failed(result.message)
       const { data: items, hasNextPage } = result.data
       return succeeded({ items, hasNextPage })

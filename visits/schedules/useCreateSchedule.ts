@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
-import { failureText } from '../../api/http'
+import { failureText, type CallOptions } from '../../api/http'
 import {
   mentorOperations,
   type CreateScheduleBody,
@@ -45,9 +45,9 @@ export function useCreateSchedule() {
   const [selectedSchoolName, setSelectedSchoolName] = useState('')
   const { run, isSending } = useSingleFlight()
 
-  const fetchSchedules = useCallback(async () => {
+  const fetchSchedules = useCallback(async (call: CallOptions) => {
     const mentor = await SessionStorage.getLoggedInMentorDetails()
-    const result = await mentorOperations.schedulesByMentor(mentor?.mentor_Id ?? 0)
+    const result = await mentorOperations.schedulesByMentor.with(call)(mentor?.mentor_Id ?? 0)
     return result.isSuccess
       ? succeeded<ScheduleRecord[]>(result.data)
       : failed<ScheduleRecord[]>(result.message)

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 
+import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
 import { failed, succeeded } from '../../app/lists/listState'
 import { useLoad } from '../../app/lists/useLoad'
@@ -42,8 +43,8 @@ export function useVisitScheduleScreen() {
   const scheduleId = schedule.id
 
   const fetchSchoolPage = useCallback(
-    async (page: number) => {
-      const result = await mentorOperations.pastVisitsBySchool(schoolId, page)
+    async (page: number, call: CallOptions) => {
+      const result = await mentorOperations.pastVisitsBySchool.with(call)(schoolId, page)
       if (!result.isSuccess) {
         logDebug('Error for visit list: ', result.message)
         return failed(result.message)
@@ -62,15 +63,18 @@ export function useVisitScheduleScreen() {
     [restartSchoolVisits, loadMoreSchoolVisits],
   )
 
-  const fetchScheduleVisits = useCallback(async () => {
-    const result = await mentorOperations.visitsBySchedule(scheduleId)
-    if (!result.isSuccess) {
-      logDebug('Error for visit list: ', result.message)
-      return failed<VisitRecord[]>(result.message)
-    }
-    logDebug('Past visit for schedule: ', scheduleId)
-    return succeeded(result.data)
-  }, [scheduleId])
+  const fetchScheduleVisits = useCallback(
+    async (call: CallOptions) => {
+      const result = await mentorOperations.visitsBySchedule.with(call)(scheduleId)
+      if (!result.isSuccess) {
+        logDebug('Error for visit list: ', result.message)
+        return failed<VisitRecord[]>(result.message)
+      }
+      logDebug('Past visit for schedule: ', scheduleId)
+      return succeeded(result.data)
+    },
+    [scheduleId],
+  )
   // The latest load has the last word.
   const scheduleVisits = useLoad(fetchScheduleVisits)
   const pastVisitForSchedule = scheduleVisits.data ?? noVisits

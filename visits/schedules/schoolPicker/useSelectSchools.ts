@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react'
 
 import type { SchoolRecord } from '../../../api/operations/records'
+import type { CallOptions } from '../../../api/http'
 import { schoolOperations } from '../../../api/operations/school'
 import { failed, succeeded } from '../../../app/lists/listState'
 import { useLatest } from '../../../app/lists/useLatest'
@@ -16,8 +17,8 @@ export const SCHOOLS_FAILED = 'Could not fetch schools!'
 export function useMentorSchoolList() {
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
   const fetchPage = useCallback(
-    async (page: number) => {
-      const result = await schoolOperations.schoolsByMentor(mentorId, page, SCHOOL_PAGE_SIZE)
+    async (page: number, call: CallOptions) => {
+      const result = await schoolOperations.schoolsByMentor.with(call)(mentorId, page, SCHOOL_PAGE_SIZE)
       if (!result.isSuccess) return failed(result.message)
       const { data: items, hasNextPage } = result.data
       return succeeded({ items, hasNextPage })
@@ -40,7 +41,9 @@ export function useSelectSchools() {
 
   async function handleSearchSchoolBySchoolCode(code: string) {
     setLoading(true)
-    const answer = await latestSearch.run(() => schoolOperations.searchSchoolsByCode(mentorId, code))
+    const answer = await latestSearch.run((signal) =>
+      schoolOperations.searchSchoolsByCode.with({ signal })(mentorId, code),
+    )
     if (!answer.isLatest) return
     const result = answer.value
     setLoading(false)
