@@ -4,7 +4,17 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { begunTime, cardDate, clockTime, dateField, onScreen, received, timeField, typeLogin } from './steps'
+import {
+  begunTime,
+  cardDate,
+  clockTime,
+  dateField,
+  onScreen,
+  received,
+  timeField,
+  typeLogin,
+  until,
+} from './steps'
 
 let browser: Browser
 let page: Page
@@ -22,6 +32,11 @@ const NEW_PLACE = 'Kheda Panchayat Bhawan'
 const REMARKS = 'Camp fixed / start on Monday?'
 
 const { shown, button, onRoute, atRest } = onScreen(() => page, { buttonPick: 'last' })
+
+const isDisabled = (name: string) => () => button(name).isDisabled()
+const valueOf = (label: string) => () => page.getByLabel(label).inputValue()
+const shownCount = (text: string) => () =>
+  page.getByText(text, { exact: true }).locator('visible=true').count()
 
 async function logIn() {
   await typeLogin(page, 'CLUSTER01', '21/11/1985')
@@ -47,7 +62,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   // Create, first refused by the server, then accepted.
   await page.getByRole('button', { name: 'Create New', exact: true }).locator('visible=true').first().click()
   await onRoute('Create Meeting')
-  assert.equal(await button('Create Meeting').isDisabled(), true)
+  await until(isDisabled('Create Meeting'), true, '"Create Meeting" disabled on the empty form')
   await page.getByText('Select Date', { exact: true }).locator('visible=true').last().click()
   await page.getByLabel('Chosen date').fill(dateField(begun))
   await button('Confirm').click()
@@ -57,6 +72,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await shown(clockTime(begun)).waitFor()
   await page.getByLabel('Location / Address').fill(NEW_PLACE)
   await page.getByLabel('Meeting Agenda').fill('Reading camp plans')
+  await until(isDisabled('Create Meeting'), false, '"Create Meeting" disabled on the filled form')
   await screenshot(page, 'meetings-create-form')
   await control({
     path: 'Mentor/TeachersMeeting/CreateClusterTeachersMeetingSchedule',
@@ -66,7 +82,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await button('Create Meeting').click()
   await shown('The meeting server is busy').waitFor()
   await screenshot(page, 'meetings-create-refused')
-  assert.equal(await page.getByLabel('Location / Address').inputValue(), NEW_PLACE)
+  await until(valueOf('Location / Address'), NEW_PLACE, 'the Location after the refusal')
   await button('Create Meeting').click()
   await shown('Meeting created successfully').waitFor()
   await onRoute('MeetingListScreen')
@@ -106,7 +122,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await shown('Attendance marked successfully').waitFor()
   await onRoute('MeetingDashboardScreen')
   await shown('Add').waitFor()
-  assert.equal(await page.getByText('Edit This Meeting', { exact: true }).locator('visible=true').count(), 0)
+  await until(shownCount('Edit This Meeting'), 0, 'the shown "Edit This Meeting" buttons')
   await screenshot(page, 'meetings-attendance-done')
   const attendance = (await received('Attendance/ClusterTeachers/')).at(-1)?.body as {
     attendance: { teacher_Id: number; is_Present: boolean }[]
@@ -120,8 +136,9 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   // Remarks end the meeting.
   await button('Add').click()
   await onRoute('Add Remarks')
-  assert.equal(await button('End Meeting').isDisabled(), true)
+  await until(isDisabled('End Meeting'), true, '"End Meeting" disabled without remarks')
   await page.getByLabel('Meeting Remarks').fill(REMARKS)
+  await until(isDisabled('End Meeting'), false, '"End Meeting" disabled with remarks')
   await screenshot(page, 'meetings-remarks')
   await button('End Meeting').click()
   await shown('Meeting ended successfully').waitFor()
@@ -133,7 +150,7 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
 
   await openList()
   await shown('Found 5 cluster review meetings.').waitFor()
-  assert.equal(await page.getByText(NEW_PLACE, { exact: true }).locator('visible=true').count(), 0)
+  await until(shownCount(NEW_PLACE), 0, 'the shown rows of the ended meeting')
 
   // Edit another meeting's place.
   await shown('Block Resource Centre, Rampura').click()
@@ -142,10 +159,19 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await screenshot(page, 'meetings-closed-meeting')
   await button('Edit This Meeting').click()
   await onRoute('EditMeetingForTeacherScreen')
-  assert.equal(await page.getByLabel('Location / Address').inputValue(), 'Block Resource Centre, Rampura')
+  // The form is filled from the meeting once the screen is in front.
+  await until(
+    valueOf('Location / Address'),
+    'Block Resource Centre, Rampura',
+    'the Location of the edit form',
+  )
+  await until(isDisabled('Update Meeting'), false, '"Update Meeting" disabled on the filled form')
   await page.getByLabel('Location / Address').fill('')
-  assert.equal(await button('Update Meeting').isDisabled(), true)
+  await until(isDisabled('Update Meeting'), true, '"Update Meeting" disabled without a Location')
+  await page.getByLabel('Location / Address').fill('   ')
+  await until(isDisabled('Update Meeting'), true, '"Update Meeting" disabled with a Location of blanks')
   await page.getByLabel('Location / Address').fill('Block Resource Centre, Hall 2')
+  await until(isDisabled('Update Meeting'), false, '"Update Meeting" disabled with a new Location')
   await screenshot(page, 'meetings-edit-form')
   await button('Update Meeting').click()
   await shown('Meeting updated successfully').waitFor()
@@ -166,9 +192,6 @@ test('the cluster mentor runs a meeting from creation to its end, edits one and 
   await onRoute('Dashboard')
   await openList()
   await shown('Found 4 cluster review meetings.').waitFor()
-  assert.equal(
-    await page.getByText('GSSS Kheda Khurd, Room 4', { exact: true }).locator('visible=true').count(),
-    0,
-  )
+  await until(shownCount('GSSS Kheda Khurd, Room 4'), 0, 'the shown rows of the deleted meeting')
   await screenshot(page, 'meetings-list-after')
 })

@@ -2,6 +2,7 @@
 // helpers take a getter and read the page each time they are used.
 import assert from 'node:assert/strict'
 import { setTimeout as pollInterval } from 'node:timers/promises'
+import { isDeepStrictEqual } from 'node:util'
 
 import type { Page } from 'playwright-core'
 
@@ -232,4 +233,16 @@ export async function createClassVisit(
   await onRoute('ClassRoomVisitScreen')
   await shown('Classroom Observation').waitFor()
   await atRest()
+}
+
+// Resolves once `read` gives `expected`: a screen fills its fields and sets its buttons a frame or
+// more after it shows, so a value is waited for, never read once.
+export async function until<T>(read: () => Promise<T>, expected: T, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout
+  let last = await read()
+  while (!isDeepStrictEqual(last, expected)) {
+    assert.ok(Date.now() < deadline, `${what} is ${String(last)}, not ${String(expected)}`)
+    await pollInterval(50)
+    last = await read()
+  }
 }

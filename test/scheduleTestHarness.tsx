@@ -6,6 +6,7 @@ import { useEffect, type ComponentType } from 'react'
 import { mainRoutes, type MainRouteName, type RouteEntry } from '../app/navigation/routeTable'
 import type { MainStackParamList } from '../app/navigation/types'
 import { KText } from '../corvane'
+import { pressBack } from '../platform/backButton/backButton.web'
 import { overlayQueue } from '../platform/overlays/overlayQueue'
 import type { StandIn } from '../standin/server'
 import type { VisitFixture } from '../standin/types'
@@ -91,6 +92,14 @@ export function goBack() {
 export function popScreen() {
   act(() => {
     navigator().dispatch(StackActions.pop())
+  })
+}
+
+// The phone's back button: the app's own handlers are asked first; when none takes the press the
+// navigation container goes back, as it does on the phone.
+export function pressBackButton() {
+  act(() => {
+    if (!pressBack() && navigator().canGoBack()) navigator().goBack()
   })
 }
 

@@ -275,6 +275,34 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'the class and teacher choice',
+    {
+      route: 'SelectClassAndTeacherScreen',
+      open: async () => {
+        await startClassVisit(standIn(), aClassVisit(2))
+        open('SelectClassAndTeacherScreen')
+        await screen.findByRole('button', { name: '1' })
+        // the subjects come in their own request
+        await requestsSettled()
+      },
+      fill: async () => {
+        pressButton('1')
+        await screen.findByRole('button', { name: 'B' })
+        return () => expect(screen.getByRole('button', { name: '1' })).toBeSelected()
+      },
+      prepareSave: async () => {
+        pressButton('B')
+        fireEvent.press(await screen.findByLabelText('Select teacher'))
+        fireEvent.press(await screen.findByText('Meena Kumari'))
+        fireEvent.press(await screen.findByRole('button', { name: 'English' }))
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled())
+      },
+      save: () => pressButton('Continue'),
+      below: ['Dashboard'],
+      afterSave: ['Dashboard', 'AttendanceScreen'],
+    },
+  ],
+  [
     'the attendance',
     {
       route: 'AttendanceScreen',

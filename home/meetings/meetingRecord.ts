@@ -17,11 +17,12 @@ export const emptyMeetingForm: MeetingForm = {
   meeting_Agenda: '',
 }
 
+// A place or an agenda of blanks only names nothing.
 export const isMeetingFormFilled = (form: MeetingForm) =>
   form.meeting_Date !== '' &&
   form.meeting_Time !== '' &&
-  form.meeting_Place !== '' &&
-  form.meeting_Agenda !== ''
+  form.meeting_Place.trim() !== '' &&
+  form.meeting_Agenda.trim() !== ''
 
 export type TeacherAttendance = {
   cluster_Meeting_Schedule_Id: number

@@ -157,6 +157,20 @@ describe('creating a meeting', () => {
     },
   )
 
+  it.each([
+    ['Location / Address', '   '],
+    ['Location / Address', '\n\t '],
+    ['Meeting Agenda', ' '],
+    ['Meeting Agenda', '\n\n'],
+  ])('"Create Meeting" stays disabled while the %s holds blanks only (%j)', async (label, blanks) => {
+    await openCreateForm()
+    for (const action of Object.values(fill)) action()
+    fireEvent.changeText(screen.getByLabelText(label), blanks)
+    expect(frontButton('Create Meeting')).toBeDisabled()
+    fireEvent.changeText(screen.getByLabelText(label), ` Kheda ${blanks}`)
+    expect(frontButton('Create Meeting')).toBeEnabled()
+  })
+
   it('sends the picked day as UTC text once, however often it is tapped, and goes back to the list', async () => {
     await openCreateForm()
     for (const action of Object.values(fill)) action()
@@ -264,6 +278,22 @@ describe('editing a meeting', () => {
     })
     expect(await screen.findByText('Kheda Community Hall')).toBeOnTheScreen()
     expect(standIn().state.meetings[0]?.meeting_Date).toBe(stored.meeting_Date)
+  })
+
+  it.each([
+    ['Location / Address', '  '],
+    ['Location / Address', '\t\n'],
+    ['Meeting Agenda', '   '],
+    ['Meeting Agenda', '\n'],
+  ])('"Update Meeting" stays disabled while the %s holds blanks only (%j)', async (label, blanks) => {
+    await openEditForm()
+    await waitFor(() => expect(frontButton('Update Meeting')).toBeEnabled(), { timeout: 10000 })
+    fireEvent.changeText(screen.getByLabelText(label), blanks)
+    expect(frontButton('Update Meeting')).toBeDisabled()
+    fireEvent.press(frontButton('Update Meeting'))
+    expect(requestsTo('PUT', updatePath)).toHaveLength(0)
+    fireEvent.changeText(screen.getByLabelText(label), 'Kheda')
+    expect(frontButton('Update Meeting')).toBeEnabled()
   })
 
   it('hands the meeting screen the newly picked day in the server form', async () => {

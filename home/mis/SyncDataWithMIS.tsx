@@ -18,7 +18,7 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { useSelectClassAndTeacher } from '../../visits/classVisit/useSelectClassAndTeacher'
+import { useClassList } from '../../visits/classVisit/useClassList'
 import { useSyncDataWithMIS } from './useSyncDataWithMIS'
 
 type Props = MainStackScreenProps<'SyncDataWithMIS'>
@@ -39,7 +39,7 @@ export function SyncDataWithMIS(_props: Props) {
     handleSyncStudentDataWithMIS,
     isSending,
   } = useSyncDataWithMIS()
-  const { classes, getClass } = useSelectClassAndTeacher()
+  const { classes, getClass } = useClassList()
 
   useFocusEffect(
     useCallback(() => {

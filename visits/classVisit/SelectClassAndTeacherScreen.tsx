@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { visitedDaysAgoText } from '../../corvane/dates'
 import {
   Colors,
@@ -122,6 +123,10 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
     if (sectionId !== 0) void getTeacherListBySchoolClassSection(classId, sectionId)
   }, [classId, sectionId, getTeacherListBySchoolClassSection])
 
+  useLeaveQuestion(
+    choice.classId !== 0 || choice.sectionId !== 0 || choice.teacherId !== 0 || choice.subjectId !== 0,
+  )
+
   const isComplete =
     choice.classId !== 0 && choice.sectionId !== 0 && choice.teacherId !== 0 && choice.subjectId !== 0
 
@@ -176,7 +181,7 @@ export function SelectClassAndTeacherScreen({ navigation }: Props) {
   }
 
   async function handleContinue() {
-    if (await handleCreateNewVisit()) navigation.replace('AttendanceScreen')
+    if (await handleCreateNewVisit()) leaveWithoutQuestion(() => navigation.replace('AttendanceScreen'))
   }
 
   return (

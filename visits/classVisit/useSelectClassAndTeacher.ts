@@ -8,18 +8,12 @@ import { useSingleFlight } from '../../api/useSingleFlight'
 import { useLatest } from '../../app/lists/useLatest'
 import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
+import type { SelectedVisit } from '../../store/types'
 import { useDispatcher } from '../../store/useDispatcher'
+import { useClassList } from './useClassList'
 
-export type SelectedClassAndTeacher = {
-  classId: number
-  className: string
-  sectionId: number
-  sectionName: string
-  subjectId: number
-  subjectName: string
-  teacherId: number
-  teacherName: string
-}
+// The visit's class, section, subject and teacher, before the server has given it an id.
+export type SelectedClassAndTeacher = Omit<SelectedVisit, 'visitId'>
 
 export const noChoice: SelectedClassAndTeacher = {
   classId: 0,
@@ -46,7 +40,7 @@ export function useSelectClassAndTeacher() {
   const schedule = useAppSelector((state) => state.selectedSchedule.schedule)
   const mentorId = useAppSelector((state) => state.user.mentorDetails.mentor_Id)
 
-  const [classes, setClasses] = useState<MasterItem[]>([])
+  const { classes, getClass } = useClassList()
   const [sections, setSections] = useState<MasterItem[]>([])
   const [subjects, setSubjects] = useState<MasterItem[]>([])
   const [teacherList, setTeacherList] = useState<TeacherRecord[]>([])
@@ -61,15 +55,6 @@ export function useSelectClassAndTeacher() {
   const latestSections = useLatest()
   const latestTeachers = useLatest()
   const latestSearch = useLatest()
-
-  const getClass = useCallback(async () => {
-    const result = await masterOperations.classes()
-    if (!result.isSuccess) {
-      showLongToast('Could not fetch grades!')
-      return
-    }
-    setClasses(result.data)
-  }, [])
 
   const getSection = useCallback(
     async (classId: number) => {
@@ -163,17 +148,7 @@ export function useSelectClassAndTeacher() {
       showLongToast('Could not create a new visit!')
       return false
     }
-    handleSelectedVisit({
-      visitId,
-      classId: choice.classId,
-      className: choice.className,
-      sectionId: choice.sectionId,
-      sectionName: choice.sectionName,
-      subjectId: choice.subjectId,
-      subjectName: choice.subjectName,
-      teacherId: choice.teacherId,
-      teacherName: choice.teacherName,
-    })
+    handleSelectedVisit({ visitId, ...choice })
     return true
   }
 
