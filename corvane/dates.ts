@@ -51,7 +51,9 @@ const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}
 function readIso(text: string): Date | undefined {
   const parts = ISO.exec(text)
   if (!parts) return undefined
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1, 7).map((part) => Number(part ?? 0))
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = parts
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0))
   const ms = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3))
   const offset = parts[8]
   // 24:00 and other rolled-over fields are refused rather than read as the next hour or day.
