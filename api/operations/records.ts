@@ -7,7 +7,7 @@ import { bool, digits, field, list, num, numeric, optionalNum, optionalText, rec
 
 // Login, schedules.
 // The login answer; the token stays only in the secure store.
-export const mentorDetailsSchema = record({
+const mentorDetailsFields = {
   cluster_School_Code: text,
   cluster_School_Id: num,
   cluster_School_Name: text,
@@ -27,7 +27,14 @@ export const mentorDetailsSchema = record({
   block_Name: text,
   grievance_For_Role_Id: text,
   token: optionalText,
-})
+}
+type MentorDetailsShape = z.ZodObject<typeof mentorDetailsFields>
+// Kept whole: fields beyond the known ones ride along untouched. The type names only the known
+// ones, so a misspelled field still does not compile.
+export const mentorDetailsSchema: z.ZodType<
+  z.output<MentorDetailsShape>,
+  z.input<MentorDetailsShape>
+> = z.looseObject(mentorDetailsFields)
 export type MentorDetails = z.output<typeof mentorDetailsSchema>
 
 export const scheduleRecordSchema = record({
