@@ -144,12 +144,21 @@ export const visitDetailsSchema = record({
 })
 export type VisitDetails = z.output<typeof visitDetailsSchema>
 
+// Mastered unless the server says false, 0, nothing or blanks ("false" and "0" as text alike).
+const notMastered = new Set(['', '0', 'false'])
+const masteryStatus = field<boolean | number | string | null>()((value) => {
+  if (value === undefined || value === null || value === false) return false
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value)
+  if (typeof value === 'string') return !notMastered.has(value.trim().toLowerCase())
+  return true
+})
+
 // A visit's spot-assessment results by mastery status.
 export const masteryStudentSchema = record({
   srn_No: text,
   student_Name: text,
   word_Read_Per_Minute: digits,
-  mastery_Status: bool,
+  mastery_Status: masteryStatus,
 })
 export type MasteryStudent = z.output<typeof masteryStudentSchema>
 export const masteryGroupSchema = record({ students: list(masteryStudentSchema) })
