@@ -119,6 +119,11 @@ export type StudentAttendanceDetails = z.output<typeof studentAttendanceDetailsS
 export const feedbackPointerSchema = record({ hindi_Feedback_For_Mentor: text })
 export type FeedbackPointer = z.output<typeof feedbackPointerSchema>
 
+// The record carried as JSON text in `observation_Feedback`, and handed to the remark-only
+// feedback screen: its pointer texts, entries that are no text dropped.
+export const observationFeedbackSchema = record({ evaluatedFeedbackforMentor: list(z.string()) })
+export type ObservationFeedback = z.output<typeof observationFeedbackSchema>
+
 // The server's summary of one class visit. Counts that are not numbers read as null; an absent
 // present count stays absent, which the end rule tells apart from null.
 export const visitDetailsSchema = record({
