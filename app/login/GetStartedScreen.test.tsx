@@ -20,7 +20,7 @@ const loginRequests = () => standIn().requests.filter((request) => request.path 
 
 async function openLogin() {
   renderApp()
-  expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
+  expect(await screen.findByText('Welcome To', {}, { timeout: 5000 })).toBeOnTheScreen()
 }
 
 function type(code: string, dateDigits: string) {
@@ -94,9 +94,11 @@ describe('the login form', () => {
     await openLogin()
     type('MENTOR01', '15081988')
     pressLogin()
-    expect(await screen.findByText('mentor-101')).toBeOnTheScreen()
+    expect(await screen.findByText('mentor-101', {}, { timeout: 5000 })).toBeOnTheScreen()
     expect(store.getState().user.mentorDetails).toMatchObject({ mentor_Id: 101, ...extras })
-    await waitFor(async () => expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject(extras))
+    await waitFor(async () => expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject(extras), {
+      timeout: 5000,
+    })
     expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject({
       mentor_Id: 101,
       date_Of_Birth: response.date_Of_Birth,

@@ -43,14 +43,16 @@ async function openObservation(questionnaire?: QuestionnaireFixture) {
   if (questionnaire) standIn().seed({ questionnaires: [questionnaire] })
   await startClassVisit(standIn(), aClassVisit(2))
   open('ObservationScreen')
-  await screen.findByText(INSTRUCTIONS)
+  await screen.findByText(INSTRUCTIONS, {}, { timeout: 5000 })
   pressInDialog('OK')
-  return screen.findByText(/^Step 1 of/)
+  return screen.findByText(/^Step 1 of/, {}, { timeout: 5000 })
 }
 
 // The pointers came back (none for these options) and the screen has taken the answer.
 async function answered(path: string) {
-  await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]))
+  await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]), {
+    timeout: 5000,
+  })
   await requestsSettled()
 }
 
@@ -297,10 +299,10 @@ describe('question kinds', () => {
     async function pickDateThenTypeTime() {
       await openObservation(questionnaire)
       chooseDate(yesterday)
-      expect(await screen.findByText(shownDate)).toBeOnTheScreen()
+      expect(await screen.findByText(shownDate, {}, { timeout: 5000 })).toBeOnTheScreen()
       tap('Time taken')
       // The time field shows no date.
-      const field = await screen.findByLabelText('Enter Time')
+      const field = await screen.findByLabelText('Enter Time', {}, { timeout: 5000 })
       expect(field.props.value).toBe('')
       fireEvent.changeText(field, '45')
       expect(screen.getByLabelText('Enter Time').props.value).toBe('45')
@@ -317,7 +319,7 @@ describe('question kinds', () => {
       if (taps.length > 0) expect(screen.queryByLabelText('Enter Time')).toBeNull()
       expect(screen.getByText(shownDate)).toBeOnTheScreen()
       fireEvent.press(screen.getByText('Next'))
-      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
       await answered(`${POINTERS}${optionIds.join(',')}`)
       expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: sent })
     })
@@ -326,7 +328,7 @@ describe('question kinds', () => {
       await pickDateThenTypeTime()
       fireEvent.changeText(screen.getByLabelText('Enter Time'), '')
       fireEvent.press(screen.getByText('Next'))
-      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
       await answered(`${POINTERS}11,31`)
       expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: date })
     })

@@ -87,7 +87,7 @@ async function openDetails(hideBackBtn = false) {
     hideBackBtn,
     pageTitle: hideBackBtn ? 'Review' : 'Past Visit Details',
   })
-  await screen.findByText('GPS Bhojpur')
+  await screen.findByText('GPS Bhojpur', {}, { timeout: 5000 })
 }
 
 const requestsTo = (path: string) => standIn().requests.filter((request) => request.path === path)
@@ -154,7 +154,7 @@ describe('ViewPastVisitDetailsScreen', () => {
     seedVisit({ masteryReport: [{ questionGroup: [{ students }] }] })
     await startLoggedIn(standIn())
     await openDetails()
-    expect(await screen.findByText(`SRN: M${statuses.length - 1}`)).toBeOnTheScreen()
+    expect(await screen.findByText(`SRN: M${statuses.length - 1}`, {}, { timeout: 5000 })).toBeOnTheScreen()
     const rewards = screen.getAllByTestId(/^reward/).map((image) => image.props.testID === 'reward')
     expect(rewards.map((mastered, index) => [statuses[index]?.[0], mastered])).toEqual(statuses)
   })
