@@ -180,6 +180,71 @@ function inZone(timeZone: string, code: string): unknown {
   return JSON.parse(output)
 }
 
+describe('ISO texts from other servers', () => {
+  // Each text read in two zones: a local text names the same clock time in both, a text with an
+  // offset the same instant.
+  const local = (text: string, clock: string) => ({ text, local: clock })
+  const instant = (text: string, utc: string) => ({ text, utc })
+  const rows = [
+    local('2027-01-02T10:05:09.1', '2027-01-02 10:05:09.100'),
+    local('2027-01-02T10:05:09.12', '2027-01-02 10:05:09.120'),
+    local('2027-01-02T10:05:09.123', '2027-01-02 10:05:09.123'),
+    local('2027-01-02T10:05:09.1234', '2027-01-02 10:05:09.123'),
+    local('2027-01-02T10:05:09.1234567', '2027-01-02 10:05:09.123'),
+    local('2027-01-02T10:05:09.123456789', '2027-01-02 10:05:09.123'),
+    local('2027-01-02T10:05:09', '2027-01-02 10:05:09.000'),
+    local('2027-01-02T10:05', '2027-01-02 10:05:00.000'),
+    local('2027-01-02', '2027-01-02 00:00:00.000'),
+    instant('2027-01-02T10:05:09.1Z', '2027-01-02T10:05:09.100Z'),
+    instant('2027-01-02T10:05:09.12Z', '2027-01-02T10:05:09.120Z'),
+    instant('2027-01-02T10:05:09.1234567Z', '2027-01-02T10:05:09.123Z'),
+    instant('2027-01-02T10:05:09.123456789+05:30', '2027-01-02T04:35:09.123Z'),
+    instant('2027-01-02T10:05:09.1234567+05:30', '2027-01-02T04:35:09.123Z'),
+    instant('2027-01-02T10:05:09.12-0300', '2027-01-02T13:05:09.120Z'),
+    instant('2027-01-02T10:05:09+05:30', '2027-01-02T04:35:09.000Z'),
+    instant('2027-01-02T10:05Z', '2027-01-02T10:05:00.000Z'),
+    instant('2027-01-01T23:30:00.5-01:00', '2027-01-02T00:30:00.500Z'),
+  ]
+  const refused = [
+    '2027-01-02T24:00',
+    '2027-01-02T24:00:00',
+    '2027-01-02T24:00:00.0000000',
+    '2027-01-02T24:00Z',
+    '2027-01-02T24:00:00.000Z',
+    '2027-01-02T24:00:00+05:30',
+    '2027-02-29T10:00:00.1234567',
+    '2027-02-29T10:00:00.12Z',
+    '2027-04-31T10:00:00+05:30',
+    '2027-13-01T10:00:00',
+    '2027-01-02T10:60:00Z',
+    '2027-01-02T10:05:60.1',
+    '2027-01-02T10:05:09.',
+    '2027-01-02T10:05:09.1234567890',
+    '2027-01-02T10:05:09.12+25:00',
+  ]
+
+  it.each(['Asia/Kolkata', 'America/New_York'])('in %s', (timeZone) => {
+    const results = inZone(
+      timeZone,
+      `const two = (n, width = 2) => String(n).padStart(width, '0')
+      const clock = (d) => d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate()) + ' ' +
+        two(d.getHours()) + ':' + two(d.getMinutes()) + ':' + two(d.getSeconds()) + '.' + two(d.getMilliseconds(), 3)
+      const rows = ${JSON.stringify(rows)}
+      const refused = ${JSON.stringify(refused)}
+      console.log(JSON.stringify({
+        read: rows.map((row) => {
+          const date = dates.readDate(row.text)
+          if (date === undefined) return { text: row.text }
+          return row.local === undefined ? { text: row.text, utc: date.toISOString() } : { text: row.text, local: clock(date) }
+        }),
+        card: [dates.dateText('2027-01-02T10:05:09.1234567', 'dayOfMonth'), dates.dateText('2027-01-02T10:05:09.12', 'shortMonth')],
+        refused: refused.filter((text) => dates.readDate(text) !== undefined),
+      }))`,
+    )
+    expect(results).toEqual({ read: rows, card: ['02', 'Jan'], refused: [] })
+  })
+})
+
 describe('where the clocks change', () => {
   // A day of 23 or 25 hours still counts as one day.
   it.each([

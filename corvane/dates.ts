@@ -39,36 +39,58 @@ export type DateFormat = keyof typeof formats
 
 export type DateInput = Date | string | null | undefined
 
-// Forms the server is known to send besides its stamp: the same stamp without a time, ISO local
-// texts without an offset (schedules, surveys) and the day alone. Each is read strictly, so a
-// 31 February or a stray word is no date rather than some other day.
-const localForms = [
-  formats.serverStamp,
-  'MM/DD/YYYY',
-  'YYYY-MM-DDTHH:mm:ss',
-  'YYYY-MM-DDTHH:mm:ss.SSS',
-  'YYYY-MM-DDTHH:mm',
-  formats.dayKey,
-]
+// Forms the server is known to send besides its stamp and ISO texts: the same stamp without a time.
+// Each is read strictly, so a 31 February or a stray word is no date rather than some other day.
+const stampForms = [formats.serverStamp, 'MM/DD/YYYY']
 
-// ISO texts with an offset (what the app itself sends, echoed back): the instant they name.
-const WITH_OFFSET = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/
+// ISO texts: the day alone, or a time to the minute, second or any fraction (1 to 9 digits, as .NET
+// servers write 7 and others drop trailing zeros), local or with an offset (what the app itself
+// sends, echoed back).
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?)?$/
+
+function readIso(text: string): Date | undefined {
+  const parts = ISO.exec(text)
+  if (!parts) return undefined
+  const [year = 0, month = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = parts
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0))
+  const ms = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3))
+  const offset = parts[8]
+  // 24:00 and other rolled-over fields are refused rather than read as the next hour or day.
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined
+  if (offset === undefined) {
+    const local = new Date(year, month - 1, day, hours, minutes, seconds, ms)
+    local.setFullYear(year)
+    const isSame =
+      local.getFullYear() === year &&
+      local.getMonth() === month - 1 &&
+      local.getDate() === day &&
+      local.getHours() === hours &&
+      local.getMinutes() === minutes
+    return isSame ? local : undefined
+  }
+  const utc = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, ms))
+  utc.setUTCFullYear(year)
+  if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return undefined
+  if (offset === 'Z') return utc
+  const offsetHours = Number(offset.slice(1, 3))
+  const offsetMinutes = Number(offset.slice(-2))
+  if (offsetHours > 23 || offsetMinutes > 59) return undefined
+  const sign = offset.startsWith('-') ? -1 : 1
+  return new Date(utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000)
+}
 
 function read(value: DateInput): Dayjs | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : dayjs(value)
   if (typeof value !== 'string') return undefined
   const text = value.trim()
   if (text === '') return undefined
-  for (const form of localForms) {
+  for (const form of stampForms) {
     const parsed = dayjs(text, form, true)
     if (parsed.isValid()) return parsed
   }
-  const offset = WITH_OFFSET.exec(text)
-  if (offset && dayjs(offset[1], formats.dayKey, true).isValid()) {
-    const instant = new Date(text)
-    if (!Number.isNaN(instant.getTime())) return dayjs(instant)
-  }
-  return undefined
+  const iso = readIso(text)
+  return iso === undefined ? undefined : dayjs(iso)
 }
 
 /** The moment a date text names, in the phone's time zone; undefined when it cannot be read. */

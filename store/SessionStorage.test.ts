@@ -55,6 +55,16 @@ describe('SessionStorage', () => {
     })
   })
 
+  it('gives back the fields beyond the known ones as they were stored', async () => {
+    const extras = { gender: 'F', joining_Year: 2019, languages: ['hi'], reporting_To: { id: 7 } }
+    await SessionStorage.setLoggedInMentorDetails({ ...initialMentorDetails, mentor_Id: 7, ...extras })
+    expect(await SessionStorage.getLoggedInMentorDetails()).toEqual({
+      ...initialMentorDetails,
+      mentor_Id: 7,
+      ...extras,
+    })
+  })
+
   it('reads a profile stored before the date of birth moved, and moves it on the next write', async () => {
     await AsyncStorage.setItem(
       'mentorDetails',

@@ -7,7 +7,7 @@ import { bool, digits, field, list, num, numeric, optionalNum, optionalText, rec
 
 // Login, schedules.
 // The login answer; the token stays only in the secure store.
-export const mentorDetailsSchema = record({
+const mentorDetailsFields = {
   cluster_School_Code: text,
   cluster_School_Id: num,
   cluster_School_Name: text,
@@ -27,7 +27,14 @@ export const mentorDetailsSchema = record({
   block_Name: text,
   grievance_For_Role_Id: text,
   token: optionalText,
-})
+}
+type MentorDetailsShape = z.ZodObject<typeof mentorDetailsFields>
+// Kept whole: fields beyond the known ones ride along untouched. The type names only the known
+// ones, so a misspelled field still does not compile.
+export const mentorDetailsSchema: z.ZodType<
+  z.output<MentorDetailsShape>,
+  z.input<MentorDetailsShape>
+> = z.looseObject(mentorDetailsFields)
 export type MentorDetails = z.output<typeof mentorDetailsSchema>
 
 export const scheduleRecordSchema = record({
@@ -112,6 +119,11 @@ export type StudentAttendanceDetails = z.output<typeof studentAttendanceDetailsS
 export const feedbackPointerSchema = record({ hindi_Feedback_For_Mentor: text })
 export type FeedbackPointer = z.output<typeof feedbackPointerSchema>
 
+// The record carried as JSON text in `observation_Feedback`, and handed to the remark-only
+// feedback screen: its pointer texts, entries that are no text dropped.
+export const observationFeedbackSchema = record({ evaluatedFeedbackforMentor: list(z.string()) })
+export type ObservationFeedback = z.output<typeof observationFeedbackSchema>
+
 // The server's summary of one class visit. Counts that are not numbers read as null; an absent
 // present count stays absent, which the end rule tells apart from null.
 export const visitDetailsSchema = record({
@@ -137,12 +149,21 @@ export const visitDetailsSchema = record({
 })
 export type VisitDetails = z.output<typeof visitDetailsSchema>
 
+// Mastered unless the server says false, 0, nothing or blanks ("false" and "0" as text alike).
+const notMastered = new Set(['', '0', 'false'])
+const masteryStatus = field<boolean | number | string | null>()((value) => {
+  if (value === undefined || value === null || value === false) return false
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value)
+  if (typeof value === 'string') return !notMastered.has(value.trim().toLowerCase())
+  return true
+})
+
 // A visit's spot-assessment results by mastery status.
 export const masteryStudentSchema = record({
   srn_No: text,
   student_Name: text,
   word_Read_Per_Minute: digits,
-  mastery_Status: bool,
+  mastery_Status: masteryStatus,
 })
 export type MasteryStudent = z.output<typeof masteryStudentSchema>
 export const masteryGroupSchema = record({ students: list(masteryStudentSchema) })

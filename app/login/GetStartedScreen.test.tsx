@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Linking, type TextStyle } from 'react-native'
 
@@ -19,7 +20,7 @@ const loginRequests = () => standIn().requests.filter((request) => request.path 
 
 async function openLogin() {
   renderApp()
-  expect(await screen.findByText('Welcome To')).toBeOnTheScreen()
+  expect(await screen.findByText('Welcome To', {}, { timeout: 5000 })).toBeOnTheScreen()
 }
 
 function type(code: string, dateDigits: string) {
@@ -78,6 +79,35 @@ describe('the login form', () => {
     expect(await SessionStorage.getToken()).toBe(user.token)
     expect((await SessionStorage.getLoggedInMentorDetails())?.unique_Code).toBe('MENTOR01')
     expect(toasts()).toEqual([])
+  })
+
+  it('keeps the whole user record: fields beyond the known ones too, the secrets only in the secure store', async () => {
+    const extras = { gender: 'F', joining_Year: 2019, languages: ['hi', 'en'], reporting_To: { id: 7 } }
+    // The stand-in's own answer, with fields it never sends.
+    const answer = await fetch(`${standIn().url}Login/MentorLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ uniqueCode: 'MENTOR01', password: '15081988' }),
+    })
+    const { response } = (await answer.json()) as { response: Record<string, unknown> }
+    standIn().control({ path: 'Login/MentorLogin', kind: 'answer', response: { ...response, ...extras } })
+    await openLogin()
+    type('MENTOR01', '15081988')
+    pressLogin()
+    expect(await screen.findByText('mentor-101', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(store.getState().user.mentorDetails).toMatchObject({ mentor_Id: 101, ...extras })
+    await waitFor(async () => expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject(extras), {
+      timeout: 5000,
+    })
+    expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject({
+      mentor_Id: 101,
+      date_Of_Birth: response.date_Of_Birth,
+    })
+    const plain = JSON.parse((await AsyncStorage.getItem('mentorDetails')) ?? '{}') as Record<string, unknown>
+    expect(plain).toMatchObject(extras)
+    expect(plain).not.toHaveProperty('token')
+    expect(plain).not.toHaveProperty('date_Of_Birth')
+    expect(JSON.stringify(plain)).not.toContain(String(response.token))
   })
 
   it.each([

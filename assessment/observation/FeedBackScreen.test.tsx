@@ -173,7 +173,8 @@ describe('the observation counter', () => {
     expect(screen.queryByText('Back')).toBeNull()
     passSeconds(59)
     passSeconds(1)
-    passSeconds(65)
+    // A slow phone: 65 seconds pass, and only 20 ticks come.
+    passSeconds(65, 20)
     fireEvent.press(screen.getByText('Next'))
     await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
     passSeconds(20)

@@ -9,30 +9,31 @@ import { everySecond } from '../../platform/everySecond/everySecond'
 // Counts the time the user spends on its screen into the app's observation counter. It runs only
 // while the screen is in front, so a screen pushed over it freezes the count.
 export function MinAndSecTimer() {
-  const { secondsToTakeObservation, setMinutesToTakeObservation, setSecondsToTakeObservation } =
-    useContext(AuthContext)
-  const seconds = useRef(secondsToTakeObservation)
+  const {
+    minutesToTakeObservation,
+    secondsToTakeObservation,
+    setMinutesToTakeObservation,
+    setSecondsToTakeObservation,
+  } = useContext(AuthContext)
+  const total = useRef(minutesToTakeObservation * 60 + secondsToTakeObservation)
   useEffect(() => {
-    seconds.current = secondsToTakeObservation
-  }, [secondsToTakeObservation])
+    total.current = minutesToTakeObservation * 60 + secondsToTakeObservation
+  }, [minutesToTakeObservation, secondsToTakeObservation])
 
   useEffect(() => {
-    seconds.current = 0
+    total.current = 0
     setMinutesToTakeObservation(0)
     setSecondsToTakeObservation(0)
   }, [setMinutesToTakeObservation, setSecondsToTakeObservation])
 
   useFocusEffect(
     useCallback(() => {
-      return everySecond(() => {
-        if (seconds.current >= 59) {
-          seconds.current = 0
-          setSecondsToTakeObservation(0)
-          setMinutesToTakeObservation((minutes) => minutes + 1)
-        } else {
-          seconds.current += 1
-          setSecondsToTakeObservation(seconds.current)
-        }
+      // The time in front goes on from what the counter held when the screen came back.
+      const held = total.current
+      return everySecond((elapsedMs) => {
+        total.current = held + Math.floor(elapsedMs / 1000)
+        setMinutesToTakeObservation(Math.floor(total.current / 60))
+        setSecondsToTakeObservation(total.current % 60)
       })
     }, [setMinutesToTakeObservation, setSecondsToTakeObservation]),
   )

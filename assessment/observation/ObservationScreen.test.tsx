@@ -43,14 +43,16 @@ async function openObservation(questionnaire?: QuestionnaireFixture) {
   if (questionnaire) standIn().seed({ questionnaires: [questionnaire] })
   await startClassVisit(standIn(), aClassVisit(2))
   open('ObservationScreen')
-  await screen.findByText(INSTRUCTIONS)
+  await screen.findByText(INSTRUCTIONS, {}, { timeout: 5000 })
   pressInDialog('OK')
-  return screen.findByText(/^Step 1 of/)
+  return screen.findByText(/^Step 1 of/, {}, { timeout: 5000 })
 }
 
 // The pointers came back (none for these options) and the screen has taken the answer.
 async function answered(path: string) {
-  await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]))
+  await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]), {
+    timeout: 5000,
+  })
   await requestsSettled()
 }
 
@@ -65,37 +67,43 @@ function pickInDropdown(question: string, value: string, label = '') {
   fireEvent(screen.getByTestId(question), 'change', { label, value })
 }
 
-// One step with one question of the given kind.
-function oneQuestion(type: string, options: [number, string][], extra: Record<string, unknown> = {}) {
+function aQuestion(
+  id: number,
+  text: string,
+  type: string,
+  options: [number, string][],
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    observation_Question_Id: id,
+    observation_Question: text,
+    response_Type: type,
+    questionsOptions: options.map(([optionId, optionText]) => ({
+      observation_Question_Option_Id: optionId,
+      observation_Question_Option: optionText,
+      option: optionText,
+      is_Error_Message_Required: false,
+      error_Message: '',
+    })),
+    is_Dependent: false,
+    dependent_Question_ID: 0,
+    is_Multiple_Dependent_Option: false,
+    dependent_Question_Option_Id: 0,
+    multiple_Dependent_Options: '',
+    ...extra,
+  }
+}
+
+function oneStep(questions: ReturnType<typeof aQuestion>[]) {
   return {
     subject_Id: 2,
-    groups: [
-      {
-        question_Group_Id: 1,
-        question_Group_Name: 'One',
-        questions: [
-          {
-            observation_Question_Id: 1,
-            observation_Question: 'Which one?',
-            response_Type: type,
-            questionsOptions: options.map(([id, text]) => ({
-              observation_Question_Option_Id: id,
-              observation_Question_Option: text,
-              option: text,
-              is_Error_Message_Required: false,
-              error_Message: '',
-            })),
-            is_Dependent: false,
-            dependent_Question_ID: 0,
-            is_Multiple_Dependent_Option: false,
-            dependent_Question_Option_Id: 0,
-            multiple_Dependent_Options: '',
-            ...extra,
-          },
-        ],
-      },
-    ],
+    groups: [{ question_Group_Id: 1, question_Group_Name: 'One', questions }],
   }
+}
+
+// One step with one question of the given kind.
+function oneQuestion(type: string, options: [number, string][], extra: Record<string, unknown> = {}) {
+  return oneStep([aQuestion(1, 'Which one?', type, options, extra)])
 }
 
 describe('the questionnaire from the class-visit hub to the save', () => {
@@ -268,6 +276,62 @@ describe('question kinds', () => {
     expect(currentParams()).toEqual({ selectedAnswersId: [], selectedDateForPTM: '' })
     // No option: the path ends after the subject.
     await answered(POINTERS)
+  })
+
+  describe('a date question beside a time question shown by another answer', () => {
+    // Q1 shows Q2 (a time) on "Time taken"; Q3 (a date) always shows.
+    const questionnaire = oneStep([
+      aQuestion(1, 'What to record?', 'single', [
+        [11, 'Time taken'],
+        [12, 'Date only'],
+      ]),
+      aQuestion(2, 'How many minutes?', 'time input', [[21, 'समय']], {
+        is_Dependent: true,
+        dependent_Question_ID: 1,
+        dependent_Question_Option_Id: 11,
+      }),
+      aQuestion(3, 'Which day?', 'date input', [[31, 'दिनांक']]),
+    ])
+    const yesterday = localDay(-1)
+    const date = dayjs(yesterday).format('YYYY-MM-DD')
+    const shownDate = dayjs(yesterday).format('DD/MM/YYYY')
+
+    async function pickDateThenTypeTime() {
+      await openObservation(questionnaire)
+      chooseDate(yesterday)
+      expect(await screen.findByText(shownDate, {}, { timeout: 5000 })).toBeOnTheScreen()
+      tap('Time taken')
+      // The time field shows no date.
+      const field = await screen.findByLabelText('Enter Time', {}, { timeout: 5000 })
+      expect(field.props.value).toBe('')
+      fireEvent.changeText(field, '45')
+      expect(screen.getByLabelText('Enter Time').props.value).toBe('45')
+      // The date field shows no time.
+      expect(screen.getByText(shownDate)).toBeOnTheScreen()
+    }
+
+    it.each<[string, string[], number[], string]>([
+      ['hidden again sends the date picked', ['Date only'], [12, 31], date],
+      ['shown still sends the time typed last', [], [11, 21, 31], '45'],
+    ])('the time question %s', async (_name, taps, optionIds, sent) => {
+      await pickDateThenTypeTime()
+      for (const text of taps) tap(text)
+      if (taps.length > 0) expect(screen.queryByLabelText('Enter Time')).toBeNull()
+      expect(screen.getByText(shownDate)).toBeOnTheScreen()
+      fireEvent.press(screen.getByText('Next'))
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
+      await answered(`${POINTERS}${optionIds.join(',')}`)
+      expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: sent })
+    })
+
+    it('an emptied time gives the date back', async () => {
+      await pickDateThenTypeTime()
+      fireEvent.changeText(screen.getByLabelText('Enter Time'), '')
+      fireEvent.press(screen.getByText('Next'))
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
+      await answered(`${POINTERS}11,31`)
+      expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: date })
+    })
   })
 
   it.each(['input', 'multipleInput', 'multiTime', 'something new'])(

@@ -26,7 +26,7 @@ export function ObservationScreen(_props: Props) {
   const {
     observationQuestionWithGroup: groups,
     isLoaded,
-    dateForPTM,
+    dateValueOf,
     handleGetClassRoomObservationQuestions,
     handleUpdateAnswer,
     handleCheckWhetherToShowDependentQuestions,
@@ -124,7 +124,7 @@ export function ObservationScreen(_props: Props) {
                   options={question.questionsOptions}
                   type={question.response_Type}
                   questionGroupIndex={step}
-                  dateValue={dateForPTM}
+                  dateValue={dateValueOf(question.response_Type)}
                   handleUpdateAnswer={handleUpdateAnswer}
                 />
               ) : null,

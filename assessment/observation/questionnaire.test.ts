@@ -1,12 +1,15 @@
 import {
   applyAnswer,
   collectAnswers,
+  dateOrTimeAnswer,
   EXCLUSIVE_OPTION_MESSAGE,
   findQuestionAndGroupIndex,
   isQuestionShown,
   readQuestionnaire,
   timeTakenText,
+  withDateOrTime,
   type AnswerInput,
+  type DateOrTimeAnswer,
   type ObservationQuestionGroup,
 } from './questionnaire'
 
@@ -52,6 +55,10 @@ function questionAt(groups: ObservationQuestionGroup[], group: number, question:
   const found = groups[group]?.questions[question]
   if (!found) throw new Error(`no question ${group}/${question}`)
   return found
+}
+
+function fail(message: string): never {
+  throw new Error(message)
 }
 
 const parent = aQuestion(1, 'multiple', [{ id: 11 }, { id: 12 }, { id: 13 }])
@@ -114,11 +121,11 @@ describe('dependency rule', () => {
     let groups = questionnaire([parent, child])
     groups = applyAnswer(groups, 0, 0, 0, { kind: 'option' }).groups
     groups = applyAnswer(groups, 0, 1, 0, { kind: 'option' }).groups
-    expect(collectAnswers(groups, '').selectedAnswersId).toEqual([11, 21])
+    expect(collectAnswers(groups, []).selectedAnswersId).toEqual([11, 21])
     groups = applyAnswer(groups, 0, 0, 0, { kind: 'option' }).groups
     expect(isQuestionShown(groups, questionAt(groups, 0, 1))).toBe(false)
     expect(chosenIds(groups, 0, 1)).toEqual([21])
-    expect(collectAnswers(groups, '').selectedAnswersId).toEqual([])
+    expect(collectAnswers(groups, []).selectedAnswersId).toEqual([])
   })
 
   it('a question whose parent is hidden is hidden too, and neither answer is sent', () => {
@@ -134,7 +141,7 @@ describe('dependency rule', () => {
     })
     const groups = choose(questionnaire([parent, middle], [last]), 21, 31)
     expect(isQuestionShown(groups, questionAt(groups, 1, 0))).toBe(false)
-    expect(collectAnswers(groups, '').selectedAnswersId).toEqual([])
+    expect(collectAnswers(groups, []).selectedAnswersId).toEqual([])
   })
 
   it('finds a parent in a later step, and reports -1 for an unknown id', () => {
@@ -194,10 +201,10 @@ describe('answers', () => {
     expect(chosenIds(groups, 0, 0)).toEqual([1])
   })
 
-  it('a picked date is held as YYYY-MM-DD and marks the first option', () => {
+  it('a picked date is held as YYYY-MM-DD by its question and marks the first option', () => {
     const groups = questionnaire([aQuestion(1, 'date input', [{ id: 7 }, { id: 8 }])])
     const outcome = applyAnswer(groups, 0, 0, 0, { kind: 'date', value: new Date(2030, 2, 9, 23, 30) })
-    expect(outcome.dateForPTM).toBe('2030-03-09')
+    expect(outcome.dateOrTime).toEqual({ questionId: 1, kind: 'date', value: '2030-03-09' })
     expect(chosenIds(outcome.groups, 0, 0)).toEqual([7])
   })
 
@@ -205,10 +212,13 @@ describe('answers', () => {
     let groups = questionnaire([aQuestion(1, 'time input', [{ id: 7 }])])
     let outcome = applyAnswer(groups, 0, 0, 0, { kind: 'time', value: '12' })
     groups = outcome.groups
-    expect([outcome.dateForPTM, chosenIds(groups, 0, 0)]).toEqual(['12', [7]])
+    let answers = withDateOrTime([], outcome.dateOrTime ?? fail('no time'))
+    expect([dateOrTimeAnswer(groups, answers), chosenIds(groups, 0, 0)]).toEqual(['12', [7]])
     outcome = applyAnswer(groups, 0, 0, 0, { kind: 'time', value: '' })
-    expect([outcome.dateForPTM, chosenIds(outcome.groups, 0, 0)]).toEqual(['', []])
-    expect(collectAnswers(outcome.groups, '')).toEqual({ selectedAnswersId: [], selectedDateForPTM: '' })
+    answers = withDateOrTime(answers, outcome.dateOrTime ?? fail('no time'))
+    expect(answers).toEqual([])
+    expect(chosenIds(outcome.groups, 0, 0)).toEqual([])
+    expect(collectAnswers(outcome.groups, answers)).toEqual({ selectedAnswersId: [], selectedDateForPTM: '' })
   })
 
   it('a date answer is sent only while a question that holds it is shown', () => {
@@ -218,43 +228,171 @@ describe('answers', () => {
       dependent_Question_ID: 1,
       dependent_Question_Option_Id: 11,
     })
+    const picked = [{ questionId: 2, kind: 'date', value: '2030-03-09' }] as const
     const groups = choose(questionnaire([gate, date]), 11, 21)
-    expect(collectAnswers(groups, '2030-03-09')).toEqual({
+    expect(collectAnswers(groups, [...picked])).toEqual({
       selectedAnswersId: [11, 21],
       selectedDateForPTM: '2030-03-09',
     })
     const other = choose(questionnaire([gate, date]), 12, 21)
-    expect(collectAnswers(other, '2030-03-09')).toEqual({ selectedAnswersId: [12], selectedDateForPTM: '' })
+    expect(collectAnswers(other, [...picked])).toEqual({ selectedAnswersId: [12], selectedDateForPTM: '' })
   })
 
   describe('the shared date-or-time answer', () => {
     const gate = aQuestion(1, 'single', [{ id: 11 }, { id: 12 }])
     const shownOn11 = { is_Dependent: true, dependent_Question_ID: 1, dependent_Question_Option_Id: 11 }
-    // gate (11 shows the next two), a dependent date, a dependent time, a time always shown
+    // gate (11 shows the next two), a dependent date, a dependent time, a time and a date always shown
     const groups = questionnaire([
       gate,
       aQuestion(2, 'date input', [{ id: 21 }], shownOn11),
       aQuestion(3, 'time input', [{ id: 31 }], shownOn11),
       aQuestion(4, 'time input', [{ id: 41 }]),
+      aQuestion(5, 'date input', [{ id: 51 }]),
     ])
-    const picked: AnswerInput = { kind: 'date', value: new Date(2030, 2, 9) }
+    const picked = (day: number): AnswerInput => ({ kind: 'date', value: new Date(2030, 2, day) })
     const typed = (value: string): AnswerInput => ({ kind: 'time', value })
+    type Step = [question: number, answer: AnswerInput] | ['gate', option: number]
 
-    // Each case opens the dependent questions, answers one, then leaves the gate on its last choice.
-    it.each<[string, number, AnswerInput, number, string]>([
-      // question answered, its answer, gate option last chosen (0: shows, 1: hides), sent
-      ['a picked date while its question shows', 1, picked, 0, '2030-03-09'],
-      ['a picked date whose question was hidden again', 1, picked, 1, ''],
-      ['a typed time while its question shows', 2, typed('12'), 0, '12'],
-      ['a typed time whose question was hidden again', 2, typed('12'), 1, ''],
-      ['a time of blanks', 3, typed('   '), 1, ''],
-      ['a time of blanks while the date question shows', 2, typed(' '), 0, ''],
-      ['a time typed in the question always shown', 3, typed('12'), 1, '12'],
-    ])('%s', (_name, question, answer, gateOption, sent) => {
+    // Starting with the dependent questions shown, each case walks its steps, then reads what is
+    // sent and what the date fields and the time fields show.
+    it.each<[string, Step[], string, string, string]>([
+      ['a picked date while its question shows', [[1, picked(9)]], '2030-03-09', '2030-03-09', ''],
+      [
+        'a picked date whose question was hidden again',
+        [
+          [1, picked(9)],
+          ['gate', 1],
+        ],
+        '',
+        '',
+        '',
+      ],
+      ['a typed time while its question shows', [[2, typed('12')]], '12', '', '12'],
+      [
+        'a typed time whose question was hidden again',
+        [
+          [2, typed('12')],
+          ['gate', 1],
+        ],
+        '',
+        '',
+        '',
+      ],
+      ['a time of blanks', [[3, typed('   ')]], '', '', ''],
+      [
+        'a time of blanks while the date question shows',
+        [
+          [1, picked(9)],
+          [2, typed(' ')],
+        ],
+        '2030-03-09',
+        '2030-03-09',
+        '',
+      ],
+      [
+        'a time typed in the question always shown',
+        [
+          [3, typed('12')],
+          ['gate', 1],
+        ],
+        '12',
+        '',
+        '12',
+      ],
+      // The date stays with the question that is still shown.
+      [
+        'a date, then a time in a question hidden again',
+        [
+          [4, picked(9)],
+          [2, typed('45')],
+          ['gate', 1],
+        ],
+        '2030-03-09',
+        '2030-03-09',
+        '',
+      ],
+      [
+        'a date, then a time still shown',
+        [
+          [4, picked(9)],
+          [2, typed('45')],
+        ],
+        '45',
+        '2030-03-09',
+        '45',
+      ],
+      [
+        'a date, then a time emptied again',
+        [
+          [4, picked(9)],
+          [2, typed('45')],
+          [2, typed('')],
+        ],
+        '2030-03-09',
+        '2030-03-09',
+        '',
+      ],
+      [
+        'a time hidden and shown again',
+        [
+          [4, picked(9)],
+          [2, typed('45')],
+          ['gate', 1],
+          ['gate', 0],
+        ],
+        '45',
+        '2030-03-09',
+        '45',
+      ],
+      [
+        'two dates: the last written wins',
+        [
+          [4, picked(9)],
+          [1, picked(11)],
+        ],
+        '2030-03-11',
+        '2030-03-11',
+        '',
+      ],
+      [
+        'two dates, the last one hidden again',
+        [
+          [4, picked(9)],
+          [1, picked(11)],
+          ['gate', 1],
+        ],
+        '2030-03-09',
+        '2030-03-09',
+        '',
+      ],
+      [
+        'two times, the first emptied',
+        [
+          [3, typed('12')],
+          [2, typed('45')],
+          [3, typed('')],
+        ],
+        '45',
+        '',
+        '45',
+      ],
+    ])('%s', (_name, steps, sent, dateShown, timeShown) => {
       let answered = applyAnswer(groups, 0, 0, 0, { kind: 'option' }).groups
-      const outcome = applyAnswer(answered, 0, question, 0, answer)
-      answered = applyAnswer(outcome.groups, 0, 0, gateOption, { kind: 'option' }).groups
-      expect(collectAnswers(answered, outcome.dateForPTM ?? '').selectedDateForPTM).toBe(sent)
+      let answers: DateOrTimeAnswer[] = []
+      for (const [question, answer] of steps) {
+        if (question === 'gate') {
+          answered = applyAnswer(answered, 0, 0, answer, { kind: 'option' }).groups
+          continue
+        }
+        const outcome = applyAnswer(answered, 0, question, 0, answer)
+        answered = outcome.groups
+        if (outcome.dateOrTime) answers = withDateOrTime(answers, outcome.dateOrTime)
+      }
+      expect([
+        collectAnswers(answered, answers).selectedDateForPTM,
+        dateOrTimeAnswer(answered, answers, 'date'),
+        dateOrTimeAnswer(answered, answers, 'time'),
+      ]).toEqual([sent, dateShown, timeShown])
     })
   })
 
@@ -270,7 +408,7 @@ describe('answers', () => {
       11,
       13,
     )
-    expect(collectAnswers(groups, '').selectedAnswersId).toEqual([13, 11, 5, 2, 1])
+    expect(collectAnswers(groups, []).selectedAnswersId).toEqual([13, 11, 5, 2, 1])
   })
 
   it('reads a loaded questionnaire as unanswered, whatever the server marked', () => {

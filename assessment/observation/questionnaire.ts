@@ -109,9 +109,14 @@ export function isQuestionShown(
 
 export type AnswerInput = { kind: 'option' } | { kind: 'date'; value: Date } | { kind: 'time'; value: string }
 
+export type DateOrTimeKind = 'date' | 'time'
+
+// A date or time answer, held by the question that wrote it.
+export type DateOrTimeAnswer = { questionId: number; kind: DateOrTimeKind; value: string }
+
 export type AnswerOutcome = {
   groups: ObservationQuestionGroup[]
-  dateForPTM?: string
+  dateOrTime?: DateOrTimeAnswer
   // Set when the tap broke the exclusive rule; nothing else changed then.
   alert?: string
 }
@@ -152,7 +157,11 @@ export function applyAnswer(
       groups: withOptions(groups, groupIndex, questionIndex, (options) =>
         options.map((option, i) => (i === 0 ? { ...option, isSelected: true } : option)),
       ),
-      dateForPTM: dateText(input.value, 'dayKey'),
+      dateOrTime: {
+        questionId: question.observation_Question_Id,
+        kind: 'date',
+        value: dateText(input.value, 'dayKey'),
+      },
     }
   }
   if (input.kind === 'time') {
@@ -161,7 +170,7 @@ export function applyAnswer(
       groups: withOptions(groups, groupIndex, questionIndex, (options) =>
         options.map((option, i) => (i === 0 ? { ...option, isSelected: isAnswered } : option)),
       ),
-      dateForPTM: input.value,
+      dateOrTime: { questionId: question.observation_Question_Id, kind: 'time', value: input.value },
     }
   }
   const tapped = question.questionsOptions[optionIndex]
@@ -191,30 +200,47 @@ export function applyAnswer(
   }
 }
 
-const holdsDateOrTime = (question: ObservationQuestion) =>
-  question.response_Type === questionTypes.date || question.response_Type === questionTypes.time
+// Each question keeps its own date or time, the latest written last; an emptied one is gone.
+export function withDateOrTime(answers: DateOrTimeAnswer[], answer: DateOrTimeAnswer): DateOrTimeAnswer[] {
+  const others = answers.filter((held) => held.questionId !== answer.questionId)
+  return answer.value.trim() === '' ? others : [...others, answer]
+}
 
-// A date or time question counts as answered by its first option; one without options has only
-// the shared value to go by.
-const isAnsweredDateOrTime = (question: ObservationQuestion) =>
-  holdsDateOrTime(question) &&
-  (question.questionsOptions.length === 0 || question.questionsOptions[0]?.isSelected === true)
+export function dateOrTimeKindOf(responseType: string): DateOrTimeKind | undefined {
+  if (responseType === questionTypes.date) return 'date'
+  if (responseType === questionTypes.time) return 'time'
+  return undefined
+}
+
+// The questionnaire's one date-or-time answer: the latest written by a question the user can see,
+// so a question hidden again takes its answer along and the one still shown keeps its own. Given a
+// kind, the latest of that kind: what a date field or a time field shows.
+export function dateOrTimeAnswer(
+  groups: ObservationQuestionGroup[],
+  answers: DateOrTimeAnswer[],
+  kind?: DateOrTimeKind,
+): string {
+  for (const answer of [...answers].reverse()) {
+    if (kind !== undefined && answer.kind !== kind) continue
+    const question = parentOf(groups, answer.questionId)
+    if (question && isQuestionShown(groups, question)) return answer.value
+  }
+  return ''
+}
 
 // What reaches the server: the chosen options of the questions the user can see, in questionnaire
-// order, and the date-or-time answer only while a question that holds it is shown and answered:
-// a date whose question was hidden again, or a time of blanks, is no answer.
-export function collectAnswers(groups: ObservationQuestionGroup[], dateForPTM: string) {
+// order, and the date-or-time answer of a question still shown.
+export function collectAnswers(groups: ObservationQuestionGroup[], dateOrTimeAnswers: DateOrTimeAnswer[]) {
   const shown = groups
     .flatMap((group) => group.questions)
     .filter((question) => isQuestionShown(groups, question))
-  const isDateSent = dateForPTM.trim() !== '' && shown.some(isAnsweredDateOrTime)
   return {
     selectedAnswersId: shown.flatMap((question) =>
       question.questionsOptions
         .filter((option) => option.isSelected)
         .map((option) => option.observation_Question_Option_Id),
     ),
-    selectedDateForPTM: isDateSent ? dateForPTM : '',
+    selectedDateForPTM: dateOrTimeAnswer(groups, dateOrTimeAnswers),
   }
 }
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useContext, useState } from 'react'
 
+import { decodeRecord } from '../../api/decode'
 import { mentorOperations } from '../../api/operations/mentor'
+import { observationFeedbackSchema } from '../../api/operations/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
 import { AuthContext } from '../../app/AuthContext'
 import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
@@ -11,9 +13,7 @@ import { timeTakenText } from './questionnaire'
 
 // The pointer texts of an observation feedback record; anything else has none.
 export function pointerTextsOf(feedback: unknown): string[] {
-  if (typeof feedback !== 'object' || feedback === null || Array.isArray(feedback)) return []
-  const texts = (feedback as { evaluatedFeedbackforMentor?: unknown }).evaluatedFeedbackforMentor
-  return Array.isArray(texts) ? texts.filter((entry): entry is string => typeof entry === 'string') : []
+  return decodeRecord(observationFeedbackSchema, feedback)?.evaluatedFeedbackforMentor ?? []
 }
 
 export function useFeedbackScreen(feedback: unknown, formattedObservationAnswers: unknown) {

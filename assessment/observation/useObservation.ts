@@ -14,9 +14,13 @@ import { useAppSelector } from '../../store/store'
 import {
   applyAnswer,
   collectAnswers,
+  dateOrTimeAnswer,
+  dateOrTimeKindOf,
   isQuestionShown,
   freshQuestionnaire,
   timeTakenText,
+  withDateOrTime,
+  type DateOrTimeAnswer,
   type DependencyFields,
   type FeedbackPointer,
   type ObservationQuestionGroup,
@@ -38,12 +42,12 @@ export function useObservation() {
     ObservationQuestionGroup[]
   >([])
   const [isLoaded, setIsLoaded] = useState(false)
-  const [selectedDateForPTM, setSelectedDateForPTM] = useState('')
+  const [dateOrTimeAnswers, setDateOrTimeAnswers] = useState<DateOrTimeAnswer[]>([])
   const [remark, setRemark] = useState('')
   const { isSending, run } = useSingleFlight()
   // Taps can come faster than renders; each works on the latest answers.
   const groupsRef = useRef(observationQuestionWithGroup)
-  const dateRef = useRef(selectedDateForPTM)
+  const dateOrTimeRef = useRef(dateOrTimeAnswers)
 
   const publish = useCallback((groups: ObservationQuestionGroup[]) => {
     groupsRef.current = groups
@@ -57,6 +61,8 @@ export function useObservation() {
       showLongToast(result.message)
       return
     }
+    dateOrTimeRef.current = []
+    setDateOrTimeAnswers([])
     publish(freshQuestionnaire(result.data))
   }, [mentorId, subjectId, publish])
 
@@ -80,9 +86,9 @@ export function useObservation() {
         showAlert(outcome.alert)
         return
       }
-      if (outcome.dateForPTM !== undefined) {
-        dateRef.current = outcome.dateForPTM
-        setSelectedDateForPTM(outcome.dateForPTM)
+      if (outcome.dateOrTime !== undefined) {
+        dateOrTimeRef.current = withDateOrTime(dateOrTimeRef.current, outcome.dateOrTime)
+        setDateOrTimeAnswers(dateOrTimeRef.current)
       }
       publish(outcome.groups)
     },
@@ -109,6 +115,15 @@ export function useObservation() {
     [observationQuestionWithGroup],
   )
 
+  // A date field shows only a date and a time field only a time.
+  const dateValueOf = useCallback(
+    (responseType: string) => {
+      const kind = dateOrTimeKindOf(responseType)
+      return kind === undefined ? '' : dateOrTimeAnswer(observationQuestionWithGroup, dateOrTimeAnswers, kind)
+    },
+    [observationQuestionWithGroup, dateOrTimeAnswers],
+  )
+
   // A double tap on the last Next opens the feedback once; coming back allows it again.
   const isLeaving = useRef(false)
   useFocusEffect(
@@ -119,7 +134,10 @@ export function useObservation() {
   const handleGetSelectedOption = useCallback(() => {
     if (isLeaving.current) return
     isLeaving.current = true
-    navigation.navigate('MentorFeedbackAndRemarkScreen', collectAnswers(groupsRef.current, dateRef.current))
+    navigation.navigate(
+      'MentorFeedbackAndRemarkScreen',
+      collectAnswers(groupsRef.current, dateOrTimeRef.current),
+    )
   }, [navigation])
 
   const fetchPointers = useCallback(
@@ -176,7 +194,8 @@ export function useObservation() {
   return {
     observationQuestionWithGroup,
     isLoaded,
-    dateForPTM: selectedDateForPTM,
+    dateForPTM: dateOrTimeAnswer(observationQuestionWithGroup, dateOrTimeAnswers),
+    dateValueOf,
     feedbackForMentorAndTeacher,
     pointerStatus: pointers.status,
     pointerFailure: pointers.failure,

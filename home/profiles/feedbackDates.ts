@@ -1,3 +1,5 @@
+import { decodeRecord } from '../../api/decode'
+import { observationFeedbackSchema } from '../../api/operations/records'
 import { dateText } from '../../corvane/dates'
 
 // The server's list sends its own stamp; a record built from a class visit carries its created_On
@@ -10,7 +12,7 @@ export function birthDateText(value: unknown): string {
   return typeof value === 'string' ? dateText(value, 'typedDay') : ''
 }
 
-// "" or the JSON text of { evaluatedFeedbackforMentor: string[] }; anything else yields no texts.
+// "" or the JSON text of an observation feedback record; anything else yields no texts.
 export function evaluatedFeedbackTexts(observationFeedback: unknown): string[] {
   if (typeof observationFeedback !== 'string' || observationFeedback.trim() === '') return []
   let parsed: unknown
@@ -19,7 +21,5 @@ export function evaluatedFeedbackTexts(observationFeedback: unknown): string[] {
   } catch {
     return []
   }
-  if (parsed === null || typeof parsed !== 'object') return []
-  const texts = (parsed as { evaluatedFeedbackforMentor?: unknown }).evaluatedFeedbackforMentor
-  return Array.isArray(texts) ? texts.filter((text): text is string => typeof text === 'string') : []
+  return decodeRecord(observationFeedbackSchema, parsed)?.evaluatedFeedbackforMentor ?? []
 }

@@ -12,14 +12,12 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
+import { capitalizeWords } from '../../corvane/names'
 import { useSurvey } from './useSurvey'
 
 type Props = MainStackScreenProps<'SurveyListScreen'>
 
 export const SURVEYS_FAILED = 'Could not fetch surveys!'
-
-const capitalizeWords = (title: string) =>
-  title.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase())
 
 export function SurveyListScreen({ navigation }: Props) {
   const { surveyList, surveyStatus, surveyFailure, handleFormatDate, handleGetSurveyList } = useSurvey()

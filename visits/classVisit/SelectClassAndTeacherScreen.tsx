@@ -11,6 +11,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import { visitedDaysAgoText } from '../../corvane/dates'
+import { toNameCase } from '../../corvane/names'
 import {
   Colors,
   KBadge,
@@ -82,11 +83,7 @@ function VisitAgeBadge({ teacher }: { teacher: TeacherRecord }) {
 
 const lowerName = (name: string | null | undefined) => (name ?? '').trim().toLowerCase()
 
-const nameCase = (name: string) =>
-  lowerName(name).replace(
-    /(^|\s)(\S)/g,
-    (_match, blank: string, letter: string) => blank + letter.toUpperCase(),
-  )
+const nameCase = (name: string) => toNameCase(name.trim())
 
 export function SelectClassAndTeacherScreen({ navigation }: Props) {
   const {

@@ -27,6 +27,9 @@ for (const route of ['TeacherScreen', 'MentorFeedbackScreen', 'VisitListSchedule
   })
 }
 
+type MasteryStudents = MasteryReportEntry['questionGroup'][number]['students']
+type MasteryStatus = MasteryStudents[number]['mastery_Status'] | undefined
+
 const VISIT_ID = 7700
 const DETAILS_PATH = `Mentor/GetClassObservationByMentorSchoolVisitId/${VISIT_ID}`
 const REPORT_PATH = `Student/SpotAssessment/GetStudentListMasteryStatusWiseByMentorSchoolVisitId/${VISIT_ID}`
@@ -84,7 +87,7 @@ async function openDetails(hideBackBtn = false) {
     hideBackBtn,
     pageTitle: hideBackBtn ? 'Review' : 'Past Visit Details',
   })
-  await screen.findByText('GPS Bhojpur')
+  await screen.findByText('GPS Bhojpur', {}, { timeout: 5000 })
 }
 
 const requestsTo = (path: string) => standIn().requests.filter((request) => request.path === path)
@@ -121,6 +124,39 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(screen.queryByText('Continue')).toBeNull()
     expect(requestsTo(DETAILS_PATH)).toHaveLength(1)
     expect(requestsTo(REPORT_PATH)).toHaveLength(1)
+  })
+
+  it('counts every mastery status but false, 0, empty or missing as mastered', async () => {
+    const statuses: [MasteryStatus, boolean][] = [
+      [true, true],
+      ['true', true],
+      [1, true],
+      ['1', true],
+      [2, true],
+      ['Yes', true],
+      ['Mastered', true],
+      [false, false],
+      [0, false],
+      ['0', false],
+      ['false', false],
+      ['', false],
+      ['  ', false],
+      [null, false],
+      [undefined, false],
+    ]
+    const students = statuses.map(([mastery_Status], index) => ({
+      srn_No: `M${index}`,
+      student_Name: `STUDENT ${index}`,
+      word_Read_Per_Minute: 0,
+      // The server may leave it out.
+      ...(mastery_Status === undefined ? {} : { mastery_Status }),
+    })) as MasteryStudents
+    seedVisit({ masteryReport: [{ questionGroup: [{ students }] }] })
+    await startLoggedIn(standIn())
+    await openDetails()
+    expect(await screen.findByText(`SRN: M${statuses.length - 1}`, {}, { timeout: 5000 })).toBeOnTheScreen()
+    const rewards = screen.getAllByTestId(/^reward/).map((image) => image.props.testID === 'reward')
+    expect(rewards.map((mastered, index) => [statuses[index]?.[0], mastered])).toEqual(statuses)
   })
 
   it('shows no spot assessment section for an empty report', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
 import { Colors, KText, tw } from '../../corvane'
+import { toNameCase } from '../../corvane/names'
 
 type Props = {
   teacherName?: string | null
@@ -10,14 +11,6 @@ type Props = {
   schoolName?: string | null
   itemsEnd?: ReactNode
   handleClick?: () => void
-}
-
-// Teacher names come in any case: "RAMESH KUMAR" and "ramesh kumar" both read "Ramesh Kumar".
-function nameCase(text: string): string {
-  return text
-    .trim()
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_match, blank: string, letter: string) => blank + letter.toUpperCase())
 }
 
 export function VisitList({ teacherName, className, sectionName, schoolName, itemsEnd, handleClick }: Props) {
@@ -31,7 +24,7 @@ export function VisitList({ teacherName, className, sectionName, schoolName, ite
     >
       <View style={tw`flex-1`}>
         <KText numberOfLines={1} style={[tw`text-base font-bold`, { color: Colors['text-primary'] }]}>
-          {nameCase(teacherName ?? '')}
+          {toNameCase((teacherName ?? '').trim())}
         </KText>
         <KText size="sm" style={{ color: Colors['text-secondary'] }}>
           {`${(className ?? '').trim()}${(sectionName ?? '').trim()}`}
