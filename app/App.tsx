@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { abandonRequests, requestTimeouts } from '../api/http'
-import { Loader, tw } from '../corvane'
+import { BeneathLoader, Loader, tw } from '../corvane'
 import { showAlert } from '../platform/alert/alert'
 import { onBackPress } from '../platform/backButton/backButton'
 import { describeFailure, logWarning } from '../platform/log/log'
@@ -89,9 +89,11 @@ export default function App() {
           <SafeAreaProvider>
             <PortalProvider>
               {/* Bottom sheets draw above the screens but under the loader, notices and dialogs. */}
-              <BottomSheetModalProvider>
-                <Navigation />
-              </BottomSheetModalProvider>
+              <BeneathLoader isCovered={loading}>
+                <BottomSheetModalProvider>
+                  <Navigation />
+                </BottomSheetModalProvider>
+              </BeneathLoader>
               <Loader
                 show={loading}
                 onCancel={handleCancelRequests}
