@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { abandonRequests, requestTimeouts } from '../api/http'
-import { BeneathLoader, Loader, tw } from '../corvane'
+import { Loader, tw } from '../corvane'
 import { showAlert } from '../platform/alert/alert'
 import { onBackPress } from '../platform/backButton/backButton'
 import { describeFailure, logWarning } from '../platform/log/log'
@@ -89,16 +89,15 @@ export default function App() {
           <SafeAreaProvider>
             <PortalProvider>
               {/* Bottom sheets draw above the screens but under the loader, notices and dialogs. */}
-              <BeneathLoader isCovered={loading}>
-                <BottomSheetModalProvider>
-                  <Navigation />
-                </BottomSheetModalProvider>
-              </BeneathLoader>
               <Loader
                 show={loading}
                 onCancel={handleCancelRequests}
                 stillWaitingAfterMs={requestTimeouts.stillWaitingMs}
-              />
+              >
+                <BottomSheetModalProvider>
+                  <Navigation />
+                </BottomSheetModalProvider>
+              </Loader>
               <NetworkError />
               <PlatformOverlays />
             </PortalProvider>

@@ -5,8 +5,7 @@ import { tw } from './tw'
 
 type Props = { isCovered: boolean; children: ReactNode }
 
-// What the loader covers: while it shows, TalkBack skips all of it, so the loader's own "Cancel"
-// is the only control a screen reader reaches, not a form's "Cancel" beneath it.
+// What the loader covers: while covered, TalkBack skips all of it.
 export function BeneathLoader({ isCovered, children }: Props) {
   return (
     <View

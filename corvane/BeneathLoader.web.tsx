@@ -5,8 +5,8 @@ import { tw } from './tw'
 
 type Props = { isCovered: boolean; children: ReactNode }
 
-// `inert` as well as `aria-hidden`: a hidden control that keeps the keyboard focus would still be
-// reached by Tab, so while the loader shows nothing beneath it takes focus either.
+// What the loader covers: `inert` as well as `aria-hidden`, since a hidden control would still
+// take the keyboard's focus.
 const inertWhile = (isCovered: boolean) => ({ inert: isCovered })
 
 export function BeneathLoader({ isCovered, children }: Props) {

@@ -6,6 +6,7 @@ import type { GrievanceFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { GrievanceListScreen, TICKETS_FAILED } from './GrievanceListScreen'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -95,7 +96,7 @@ describe('the ticket list', () => {
   it('while the tickets are on their way shows that they are loading, not "No Open Tickets"', async () => {
     standIn().control({ path: ticketsPath, kind: 'slow', delayMs: 400 })
     await openList()
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No Open Tickets')).toBeNull()
     expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
   })
