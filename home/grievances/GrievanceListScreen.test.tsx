@@ -69,6 +69,28 @@ describe('the ticket list', () => {
   })
 
   it.each([
+    ['Open', 'No Open Tickets', 'Closed', closedQueries],
+    ['Closed', 'No Closed Tickets', 'Open', openQueries],
+  ])(
+    '"%s" shows "%s" while %s holds tickets: each counts only for its own segment',
+    async (emptySegment, placeholder, fullSegment, fullQueries) => {
+      standIn().seed({
+        grievances: standIn().state.grievances.filter((entry) => entry.ticket_Status === fullSegment),
+      })
+      await openList()
+      await waitFor(() => expect(ticketLoads()).toBe(1))
+      fireEvent.press(screen.getByText(emptySegment))
+      expect(await screen.findByText(placeholder, {}, { timeout: 5000 })).toBeOnTheScreen()
+      expectShown(fullQueries, false)
+      fireEvent.press(screen.getByText(fullSegment))
+      expect(await screen.findByText(fullQueries[0] ?? '', {}, { timeout: 5000 })).toBeOnTheScreen()
+      expectShown(fullQueries, true)
+      expect(screen.queryByText(placeholder)).toBeNull()
+      expect(screen.queryByText(`No ${fullSegment} Tickets`)).toBeNull()
+    },
+  )
+
+  it.each([
     ['Open', 'No Open Tickets'],
     ['Closed', 'No Closed Tickets'],
   ])('shows "%s" empty with its placeholder', async (segment, placeholder) => {
