@@ -1,36 +1,35 @@
 type Recorder = { record: () => void; use: (times: number) => void; recorded: () => readonly unknown[] }
 
 // Fresh copies, not the ones the test set-up has already switched on.
+function fresh<T extends object>(path: string): T {
+  let loaded: T | undefined
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<T>(path)
+  })
+  if (loaded === undefined) throw new Error('not loaded')
+  return loaded
+}
+
 const recorders: Record<string, () => Recorder> = {
   'screen views': () => {
-    let recorder: Recorder | undefined
-    jest.isolateModules(() => {
-      const analytics = require('./analytics.web') as typeof import('./analytics.web')
-      recorder = {
-        record: analytics.recordScreenViews,
-        use: (times) => {
-          for (let i = 0; i < times; i += 1) void analytics.logScreenView(`Screen${i}`)
-        },
-        recorded: analytics.recordedScreenViews,
-      }
-    })
-    if (!recorder) throw new Error('no recorder')
-    return recorder
+    const analytics = fresh<typeof import('./analytics.web')>('./analytics.web')
+    return {
+      record: analytics.recordScreenViews,
+      use: (times) => {
+        for (let i = 0; i < times; i += 1) void analytics.logScreenView(`Screen${i}`)
+      },
+      recorded: analytics.recordedScreenViews,
+    }
   },
   sounds: () => {
-    let recorder: Recorder | undefined
-    jest.isolateModules(() => {
-      const sound = require('../sound/sound.web') as typeof import('../sound/sound.web')
-      recorder = {
-        record: sound.recordSounds,
-        use: (times) => {
-          for (let i = 0; i < times; i += 1) sound.playSound('beep')
-        },
-        recorded: sound.recordedSounds,
-      }
-    })
-    if (!recorder) throw new Error('no recorder')
-    return recorder
+    const sound = fresh<typeof import('../sound/sound.web')>('../sound/sound.web')
+    return {
+      record: sound.recordSounds,
+      use: (times) => {
+        for (let i = 0; i < times; i += 1) sound.playSound('beep')
+      },
+      recorded: sound.recordedSounds,
+    }
   },
 }
 
