@@ -23,7 +23,11 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 // and keep recorders the tests can read.
 jest.mock('./platform/alert/alert', () => jest.requireActual('./platform/alert/alert.web'))
 jest.mock('./platform/toast/toast', () => jest.requireActual('./platform/toast/toast.web'))
-jest.mock('./platform/analytics/analytics', () => jest.requireActual('./platform/analytics/analytics.web'))
+jest.mock('./platform/analytics/analytics', () => {
+  const analytics = jest.requireActual('./platform/analytics/analytics.web')
+  analytics.recordScreenViews()
+  return analytics
+})
 jest.mock('./platform/splash/splash', () => jest.requireActual('./platform/splash/splash.web'))
 jest.mock('./platform/updates/updates', () => jest.requireActual('./platform/updates/updates.web'))
 jest.mock('./platform/push/push', () => jest.requireActual('./platform/push/push.web'))
@@ -33,7 +37,11 @@ jest.mock('./platform/dateTimePicker/dateTimePicker', () =>
 jest.mock('./platform/backButton/backButton', () =>
   jest.requireActual('./platform/backButton/backButton.web'),
 )
-jest.mock('./platform/sound/sound', () => jest.requireActual('./platform/sound/sound.web'))
+jest.mock('./platform/sound/sound', () => {
+  const sound = jest.requireActual('./platform/sound/sound.web')
+  sound.recordSounds()
+  return sound
+})
 jest.mock('./platform/network/network', () => jest.requireActual('./test/fakes/network'))
 jest.mock('./platform/location/location', () => jest.requireActual('./test/fakes/location'))
 jest.mock('./platform/camera/camera', () => jest.requireActual('./test/fakes/camera'))

@@ -89,14 +89,15 @@ export default function App() {
           <SafeAreaProvider>
             <PortalProvider>
               {/* Bottom sheets draw above the screens but under the loader, notices and dialogs. */}
-              <BottomSheetModalProvider>
-                <Navigation />
-              </BottomSheetModalProvider>
               <Loader
                 show={loading}
                 onCancel={handleCancelRequests}
                 stillWaitingAfterMs={requestTimeouts.stillWaitingMs}
-              />
+              >
+                <BottomSheetModalProvider>
+                  <Navigation />
+                </BottomSheetModalProvider>
+              </Loader>
               <NetworkError />
               <PlatformOverlays />
             </PortalProvider>

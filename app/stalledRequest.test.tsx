@@ -10,8 +10,8 @@ import {
 } from '../api/http'
 import { pressBack } from '../platform/backButton/backButton.web'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
-import { localDay } from '../test/records'
 import { requestsSettled } from '../test/inFlight'
+import { aSchedule, localDay, localMidnightText } from '../test/records'
 import { useStandIn } from '../test/standIn'
 
 const standIn = useStandIn()
@@ -112,4 +112,29 @@ describe('a list load whose screen has gone', () => {
       http.interceptors.request.eject(watch)
     }
   })
+})
+
+it('while the loader shows, its Cancel is the only one a screen reader reaches', async () => {
+  const schedule = aSchedule({ school_Id: 5003, visit_Date: localMidnightText(1) })
+  standIn().seed({ schedules: [schedule] })
+  await startLoggedIn(standIn())
+  open('ScheduleListScreen')
+  fireEvent.press(await screen.findByText('GUPS Chandpura', {}, { timeout: 5000 }))
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }))
+  await waitFor(() => expect(currentRoute()).toBe('EditScheduleScreen'))
+  // the form has a Cancel of its own
+  expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1)
+  requestTimeouts.stillWaitingMs = 200
+  standIn().control({ path: `Mentor/UpdateMentorSchoolSchedule/${schedule.id}`, kind: 'stall' })
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }))
+  expect(await screen.findByText(STILL_WAITING, {}, { timeout: 5000 })).toBeOnTheScreen()
+  expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1)
+  expect(screen.queryByRole('button', { name: 'Update' })).toBeNull()
+  // still drawn beneath, only out of reach
+  expect(screen.getAllByText('Cancel', { includeHiddenElements: true })).toHaveLength(2)
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
+  expect(currentRoute()).toBe('EditScheduleScreen')
+  expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen()
+  expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1)
 })

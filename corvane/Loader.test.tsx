@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { KButton } from './KButton'
 import { KProgressBar } from './KProgressBar'
 import { Loader } from './Loader'
 
@@ -102,5 +103,37 @@ describe('Loader that has waited', () => {
     expect(screen.queryByText('Still waiting for the server…')).toBeNull()
     act(() => jest.advanceTimersByTime(10_000))
     expect(screen.getByText('Still waiting for the server…')).toBeOnTheScreen()
+  })
+})
+
+describe('Loader over the screen', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const cancelButtons = () => screen.getAllByRole('button', { name: 'Cancel' })
+
+  it('once it offers "Cancel", leaves only its own for a screen reader, and gives the screen back as it goes', () => {
+    const screenBeneath = (
+      <KButton type="clear" onPress={jest.fn()}>
+        Cancel
+      </KButton>
+    )
+    const { rerender } = render(
+      <Loader show onCancel={jest.fn()}>
+        {screenBeneath}
+      </Loader>,
+    )
+    expect(cancelButtons()).toHaveLength(1)
+    act(() => jest.advanceTimersByTime(10_000))
+    expect(screen.getByText('Still waiting for the server…')).toBeOnTheScreen()
+    expect(cancelButtons()).toHaveLength(1)
+    expect(screen.getAllByText('Cancel', { includeHiddenElements: true })).toHaveLength(2)
+    rerender(
+      <Loader show={false} onCancel={jest.fn()}>
+        {screenBeneath}
+      </Loader>,
+    )
+    expect(screen.queryByText('Loading...')).toBeNull()
+    expect(cancelButtons()).toHaveLength(1)
   })
 })

@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native'
 
+import { BeneathLoader } from './BeneathLoader'
 import { Colors } from './Colors'
 import { KButton } from './KButton'
 import { KText } from './KText'
 import { tw } from './tw'
 
 // `onCancel` is offered once the loader has shown for `stillWaitingAfterMs`, so a request that
-// stalls never holds the screen for good.
-type Props = { show: boolean; onCancel?: () => void; stillWaitingAfterMs?: number }
+// stalls never holds the screen for good. `children`, when given, is what the loader covers.
+type Props = { show: boolean; onCancel?: () => void; stillWaitingAfterMs?: number; children?: ReactNode }
 
 export const STILL_WAITING_TEXT = 'Still waiting for the server…'
 
-export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) {
+export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000, children }: Props) {
   const { width, height } = useWindowDimensions()
   const [isStillWaiting, setIsStillWaiting] = useState(false)
   const canCancel = show && onCancel !== undefined
@@ -26,9 +27,8 @@ export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) 
     }
   }, [canCancel, stillWaitingAfterMs])
 
-  if (!show) return null
-  const isOffered = isStillWaiting && onCancel !== undefined
-  return (
+  const isOffered = show && isStillWaiting && onCancel !== undefined
+  const overlay = show ? (
     <View
       onStartShouldSetResponder={() => true}
       style={[
@@ -64,5 +64,14 @@ export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000 }: Props) 
         ) : null}
       </View>
     </View>
+  ) : null
+  if (children === undefined) return overlay
+  // Once "Cancel" is offered, what lies beneath is out of a screen reader's reach, so the
+  // loader's "Cancel" is the one it finds, not a form's own beneath it.
+  return (
+    <>
+      <BeneathLoader isCovered={isOffered}>{children}</BeneathLoader>
+      {overlay}
+    </>
   )
 }

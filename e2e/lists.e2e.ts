@@ -37,7 +37,9 @@ test('the dashboard says it is loading, never "No Schedule Found!", while the sc
   await page.getByText('/ 20').waitFor()
   assert.equal(await page.getByText('No Schedule Found!').count(), 0)
   assert.equal(await page.getByText('Please create a new school schedule').count(), 0)
-  assert.ok((await page.getByRole('progressbar', { name: 'Loading' }).count()) > 0)
+  // the list's own, not the app-wide loader, which the answered requests have taken down
+  assert.equal(await page.getByRole('progressbar', { name: 'Loading content', exact: true }).count(), 1)
+  assert.equal(await page.getByRole('progressbar', { name: 'Loading', exact: true }).count(), 0)
   await screenshot(page, 'lists-schedules-held')
 })
 

@@ -48,6 +48,32 @@ test('Back while a list load stalls gives up on it and leaves the user on the li
   await onRoute('Dashboard')
 })
 
+test('while a stalled save offers Cancel, the form beneath is out of reach and its own Cancel unseen', async () => {
+  await shown('View / Create Schedule').click()
+  await onRoute('ScheduleListScreen')
+  await shown('GPS Jaitpura').click()
+  await button('Edit').click()
+  await onRoute('EditScheduleScreen')
+  const cancels = page.getByRole('button', { name: 'Cancel', exact: true })
+  await button('Update').waitFor()
+  assert.equal(await cancels.count(), 1)
+  await control({ path: 'Mentor/UpdateMentorSchoolSchedule/*', kind: 'stall' })
+  await button('Update').click()
+  await shown(STILL_WAITING).waitFor({ timeout: 15_000 })
+  // the loader's own, and nothing of the form
+  assert.equal(await cancels.count(), 1)
+  assert.equal(await page.getByRole('button', { name: 'Update', exact: true }).count(), 0)
+  assert.equal(await page.locator('[inert]').count(), 1)
+  await screenshot(page, 'stalled-form-covered')
+  await cancels.click()
+  await page.getByText('Loading...').waitFor({ state: 'detached' })
+  await onRoute('EditScheduleScreen')
+  await button('Update').waitFor()
+  assert.equal(await page.locator('[inert]').count(), 0)
+  await button('Cancel').click()
+  await onRoute('Dashboard')
+})
+
 test('Cancel on a stalled grievance keeps the form and what was typed', async () => {
   await openDrawerEntry('Helpdesk')
   await onRoute('GrievanceListScreen')

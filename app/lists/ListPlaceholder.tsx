@@ -4,6 +4,8 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 import { Colors, KButton, KText, tw } from '../../corvane'
 import type { LoadStatus } from './useLoad'
 
+export const PLACEHOLDER_LOADING = 'Loading content'
+
 type Props = {
   status: LoadStatus
   // What the screen could not load, as its toast says it.
@@ -23,11 +25,12 @@ export function ListPlaceholder({ status, failedTitle, failure, onRetry, empty, 
   if (status === 'loading') {
     return (
       <View style={[tw`items-center justify-center py-10`, style]}>
-        {/* the spinner itself is the named progress, so no progressbar sits inside another */}
+        {/* the spinner itself is the named progress, so no progressbar sits inside another; named
+            apart from the app-wide loader's "Loading", which may show over it */}
         <ActivityIndicator
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel="Loading"
+          accessibilityLabel={PLACEHOLDER_LOADING}
           size="large"
           color={Colors['primary-base']}
         />

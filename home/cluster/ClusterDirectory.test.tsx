@@ -11,6 +11,7 @@ import { useStandIn } from '../../test/standIn'
 import { StudentListScreen } from './StudentListScreen'
 import { TeacherListScreen } from './TeacherListScreen'
 import type { ClusterStudent } from '../../api/operations/records'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -273,9 +274,9 @@ describe.each([
     await startAsCluster()
     standIn().control({ path, kind: 'slow', delayMs: 400 })
     await openFromDrawer(entry, route)
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText(placeholder)).toBeNull()
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0))
+    await waitFor(() => expect(placeholderLoading()).toHaveLength(0), { timeout: 5000 })
   })
 
   it('logs a forced 500 in a debug build as one line without the token or the address', async () => {

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { memo, useCallback } from 'react'
-import { FlatList, View, type ListRenderItem } from 'react-native'
+import { View, type ListRenderItem } from 'react-native'
 
 import { KEmptyPlaceholder, KListPerson, KPageDescription, tw } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { PagedListView } from '../../app/lists/PagedListView'
 import type { ClusterStudent } from '../../api/operations/records'
 import { CLUSTER_STUDENTS_FAILED, useStudentList } from './useClusterLists'
 
@@ -16,7 +16,7 @@ const renderStudent: ListRenderItem<ClusterStudent> = ({ item }) => <StudentRow 
 
 export function StudentListScreen() {
   const students = useStudentList()
-  const { restart, loadMore } = students
+  const { restart } = students
 
   // Every time it comes to the front: page 1, in place of what was held.
   useFocusEffect(
@@ -28,27 +28,15 @@ export function StudentListScreen() {
   return (
     <View style={tw`flex-1 bg-white px-4`}>
       <KPageDescription style={tw`my-3`} text={`Found Total: ${students.items.length} students`} />
-      <FlatList
+      <PagedListView
         testID="cluster-student-list"
         // Its rows take no taps, so a keyboard reaches the list itself to scroll it.
         focusable
-        data={students.items}
+        list={students}
+        failedTitle={CLUSTER_STUDENTS_FAILED}
+        empty={<KEmptyPlaceholder text="No students found" />}
         keyExtractor={keyOf}
         renderItem={renderStudent}
-        onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) void loadMore()
-        }}
-        ListEmptyComponent={
-          <ListPlaceholder
-            status={students.status}
-            failedTitle={CLUSTER_STUDENTS_FAILED}
-            failure={students.failure}
-            onRetry={() => void restart()}
-            empty={<KEmptyPlaceholder text="No students found" />}
-          />
-        }
-        ListFooterComponent={<ListFooter isLoading={students.isLoadingMore} />}
       />
     </View>
   )

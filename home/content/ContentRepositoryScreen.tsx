@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import { memo, useCallback, useEffect } from 'react'
-import { FlatList, StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-native'
+import { StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { PagedListView } from '../../app/lists/PagedListView'
 import type { ContentItem } from '../../api/operations/records'
 import { CONTENT_FAILED, useContentRepo } from './useContentRepo'
 
@@ -39,8 +39,8 @@ const keyOf = (item: ContentItem, index: number) => `${index}-${item.content_Tit
 type Props = MainStackScreenProps<'ContentRepositoryScreen'>
 
 export function ContentRepositoryScreen({ navigation }: Props) {
-  const { contents, categoryItemWithColor, status, failure, isLoadingMore, restart, loadMore } =
-    useContentRepo()
+  const content = useContentRepo()
+  const { categoryItemWithColor, restart } = content
 
   useEffect(() => {
     // Page 1 only when first shown; coming back to the front keeps what was loaded.
@@ -70,26 +70,14 @@ export function ContentRepositoryScreen({ navigation }: Props) {
       <View style={tw`absolute left-0 right-0 top-0 z-10 mb-1 w-full bg-white`}>
         <PageHeader title="Content Repository" />
       </View>
-      <FlatList
+      <PagedListView
         testID="content-list"
-        data={contents}
+        list={content}
+        failedTitle={CONTENT_FAILED}
+        empty={<KEmptyPlaceholder text="No content found" style={tw`mt-10`} />}
+        placeholderStyle={tw`mt-10`}
         keyExtractor={keyOf}
         contentContainerStyle={[tw`px-4`, { paddingTop: 58, paddingBottom: 100 }]}
-        ListEmptyComponent={
-          <ListPlaceholder
-            status={status}
-            failedTitle={CONTENT_FAILED}
-            failure={failure}
-            onRetry={() => void restart()}
-            empty={<KEmptyPlaceholder text="No content found" style={tw`mt-10`} />}
-            style={tw`mt-10`}
-          />
-        }
-        ListFooterComponent={<ListFooter isLoading={isLoadingMore} />}
-        onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) void loadMore()
-        }}
         renderItem={renderItem}
       />
     </View>

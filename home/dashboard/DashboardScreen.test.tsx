@@ -19,6 +19,7 @@ import { useStandIn } from '../../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
 import { aSchedule } from '../../test/records'
 import { hitSlopOf, touchSize } from '../../test/touchSize'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -316,7 +317,7 @@ describe('schedules while loading and after a failure', () => {
     await startAs('mentor')
     await waitFor(() => expect(requestsTo('ContentRepository/').length).toBeGreaterThan(0))
     expect(screen.queryByText('No Schedule Found!')).toBeNull()
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(await screen.findByText('No Schedule Found!', {}, { timeout: 5000 })).toBeOnTheScreen()
   })
 

@@ -6,6 +6,7 @@ import type { GrievanceFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { GrievanceListScreen, TICKETS_FAILED } from './GrievanceListScreen'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -68,6 +69,28 @@ describe('the ticket list', () => {
   })
 
   it.each([
+    ['Open', 'No Open Tickets', 'Closed', closedQueries],
+    ['Closed', 'No Closed Tickets', 'Open', openQueries],
+  ])(
+    '"%s" shows "%s" while %s holds tickets: each counts only for its own segment',
+    async (emptySegment, placeholder, fullSegment, fullQueries) => {
+      standIn().seed({
+        grievances: standIn().state.grievances.filter((entry) => entry.ticket_Status === fullSegment),
+      })
+      await openList()
+      await waitFor(() => expect(ticketLoads()).toBe(1))
+      fireEvent.press(screen.getByText(emptySegment))
+      expect(await screen.findByText(placeholder, {}, { timeout: 5000 })).toBeOnTheScreen()
+      expectShown(fullQueries, false)
+      fireEvent.press(screen.getByText(fullSegment))
+      expect(await screen.findByText(fullQueries[0] ?? '', {}, { timeout: 5000 })).toBeOnTheScreen()
+      expectShown(fullQueries, true)
+      expect(screen.queryByText(placeholder)).toBeNull()
+      expect(screen.queryByText(`No ${fullSegment} Tickets`)).toBeNull()
+    },
+  )
+
+  it.each([
     ['Open', 'No Open Tickets'],
     ['Closed', 'No Closed Tickets'],
   ])('shows "%s" empty with its placeholder', async (segment, placeholder) => {
@@ -95,7 +118,7 @@ describe('the ticket list', () => {
   it('while the tickets are on their way shows that they are loading, not "No Open Tickets"', async () => {
     standIn().control({ path: ticketsPath, kind: 'slow', delayMs: 400 })
     await openList()
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No Open Tickets')).toBeNull()
     expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
   })

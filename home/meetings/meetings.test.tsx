@@ -21,6 +21,7 @@ import type { MeetingRecord } from '../../api/operations/records'
 import { touchSize } from '../../test/touchSize'
 import { REMARKS_HINT } from './meetingRemarks'
 import { requestsSettled } from '../../test/inFlight'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -123,7 +124,7 @@ describe('the meeting list', () => {
       delayMs: 400,
     })
     open('MeetingListScreen')
-    await waitFor(() => expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0))
+    await waitFor(() => expect(placeholderLoading()).toHaveLength(1))
     expect(screen.queryByText('Found 0 cluster review meetings.')).toBeNull()
     expect(await screen.findByText('Found 0 cluster review meetings.')).toBeOnTheScreen()
   })

@@ -5,6 +5,7 @@ import { ListFormView } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -88,7 +89,7 @@ it('a failed profile request says so and Try again loads it', async () => {
 it('while the profile is out shows that it is loading', async () => {
   standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/101', kind: 'slow', delayMs: 400 })
   await openProfile('MENTOR01', '15081988')
-  expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+  expect(placeholderLoading()).toHaveLength(1)
   await waitFor(() => expect(rowValue('Phone')).toBe('9414012345'))
 })
 

@@ -12,6 +12,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -121,7 +122,7 @@ describe('SurveyListScreen', () => {
     standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'slow', delayMs: 400 })
     open('SurveyListScreen')
     await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'))
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No survey found')).toBeNull()
     expect(await screen.findByText('Classroom Resources Check')).toBeOnTheScreen()
   })

@@ -10,11 +10,12 @@ const sources: Record<SoundName, number> = {
 }
 
 const played: SoundName[] = []
+let isRecording = false
 
-// The browser plays the same clips through its own audio element; every play is also recorded
-// so that it can be inspected.
+// The browser plays the same clips through its own audio element. The plays are kept only once a
+// test asks for them with `recordSounds`: a day of use would otherwise hold every one.
 export function playSound(name: SoundName) {
-  played.push(name)
+  if (isRecording) played.push(name)
   if (typeof Audio === 'undefined') return
   try {
     const audio = new Audio(Asset.fromModule(sources[name]).uri)
@@ -22,6 +23,10 @@ export function playSound(name: SoundName) {
   } catch (failure) {
     logFailure(`Sound ${name} did not play`, failure)
   }
+}
+
+export function recordSounds() {
+  isRecording = true
 }
 
 export function recordedSounds(): readonly SoundName[] {

@@ -189,7 +189,7 @@ describe('AttendanceScreen', () => {
         store.dispatch(updateVisitDetailsReducer({ ...store.getState().selectedSchedule.visit, visitId: 0 }))
       })
     })
-    expect(await screen.findByText('No class visit is selected!')).toBeOnTheScreen()
+    expect((await screen.findAllByText('No class visit is selected!')).length).toBeGreaterThan(0)
     expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
     fireEvent.press(screen.getByText('Save & Continue'))
     expect(currentRoute()).toBe('AttendanceScreen')
@@ -220,7 +220,10 @@ describe('AttendanceScreen', () => {
         [],
         () => standIn().control({ path: LOAD_PATH, ...rule }),
       )
-      expect(await screen.findByText(toast)).toBeOnTheScreen()
+      // told by the toast and in place of the counts, with a way to load them again
+      expect((await screen.findAllByText(toast)).length).toBeGreaterThan(0)
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen()
+      expect(screen.queryByRole('button', { name: 'No. of Boys: one more' })).toBeNull()
       expect(screen.queryByText('success')).toBeNull()
       expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
       fireEvent.press(screen.getByText('Save & Continue'))
@@ -231,18 +234,26 @@ describe('AttendanceScreen', () => {
     },
   )
 
-  it('after a failed load shows no totals and leaves the plus buttons free', async () => {
-    await openAttendance(smallClassVisit(), [], () =>
-      standIn().control({ path: LOAD_PATH, kind: 'status', status: 500 }),
+  it('after a failed load shows why with Try again in place of the counts, and Try again loads them', async () => {
+    await openAttendance(
+      withPresentCounts(smallClassVisit(), { present_Male_Student: 2, present_Female_Student: 1 }),
+      [],
+      () => standIn().control({ path: LOAD_PATH, kind: 'status', status: 500, times: 1 }),
     )
-    await waitFor(() => expect(standIn().requests.some((request) => request.path === LOAD_PATH)).toBe(true))
-    expect(screen.getAllByText(', ')).toHaveLength(2)
-    // Without totals the sum card is a stepper that does nothing.
-    fireEvent.press(step('Attendance', 'one more'))
-    expect(screen.getAllByText('0')).toHaveLength(2)
-    expect(step('No. of Boys', 'one more')).toBeEnabled()
-    expect(step('No. of Girls', 'one more')).toBeEnabled()
-    expect(step('No. of Boys', 'one less')).toBeDisabled()
+    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeOnTheScreen()
+    expect(screen.getByText('Could not load the attendance of this class!')).toBeOnTheScreen()
+    expect(screen.getAllByText('Request failed with status code 500').length).toBeGreaterThan(0)
+    // no title of missing names, and no counts to step
+    expect(screen.queryByText(', ')).toBeNull()
+    expect(screen.queryByText('No. of Boys')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'No. of Girls: one more' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    await waitFor(() => expect(step('No. of Boys', 'one less')).toBeEnabled(), { timeout: 5000 })
+    expect(screen.queryByText('Could not load the attendance of this class!')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeEnabled()
+    expect(standIn().requests.filter((request) => request.path === LOAD_PATH)).toHaveLength(2)
   })
 
   it('for a class with nobody on its roll shows no total and lets no count grow', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { View } from 'react-native'
 
+import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
 import {
@@ -19,7 +20,7 @@ import {
   tw,
 } from '../../corvane'
 import { AttendanceBreakDownCard } from './AttendanceBreakDownCard'
-import { useAttendance } from './useAttendance'
+import { LOAD_FAILED_MESSAGE, useAttendance } from './useAttendance'
 
 type Props = MainStackScreenProps<'AttendanceScreen'>
 
@@ -27,6 +28,7 @@ export function AttendanceScreen(_props: Props) {
   const {
     studentAttendanceDetails: details,
     isLoaded,
+    loadFailure,
     attendancePayload,
     handleGetStudentAttendanceDetails,
     handlePress,
@@ -50,9 +52,11 @@ export function AttendanceScreen(_props: Props) {
   // A count at or past its total cannot grow; unknown totals do not bound it.
   const isAtTotal = (count: number, total: number | undefined) => total !== undefined && count >= total
 
+  const isFailed = loadFailure !== undefined
+
   return (
     <ModalLayout
-      title={classText}
+      title={isFailed ? '' : classText}
       subtitle=""
       bottomButton={
         <KButton disabled={!isLoaded || isSending} onPress={() => void handleMarkAndUpdateAttendance()}>
@@ -68,45 +72,57 @@ export function AttendanceScreen(_props: Props) {
           Please enter number of present students along with gender breakdown.
         </KText>
         <Spacer sm />
-        <KProfile name={details?.teacher_Name ?? ''} subjectName={classText} />
-        <Spacer sm />
-        <AttendanceBreakDownCard
-          title="Attendance"
-          subTitle="Present / Total"
-          icons={<KIconUsers size={24} color={Colors['secondary-base']} />}
-          presentStudents={boys + girls}
-          totalStudents={details?.total_Student}
-        />
-        <Spacer sm />
-        <AttendanceBreakDownCard
-          title="No. of Boys"
-          subTitle="Out of the present"
-          icons={<KIconMale size={20} color={Colors['text-primary']} />}
-          value={boys}
-          onMinusPress={() => handlePress('m', 'd')}
-          onAddPress={() => handlePress('m', 'i')}
-          disableMinus={boys <= 0}
-          disableAdd={isAtTotal(boys, details?.total_Male)}
-        />
-        <Spacer sm />
-        <AttendanceBreakDownCard
-          title="No. of Girls"
-          subTitle="Out of the present"
-          icons={<KIconFemale size={20} color={Colors['text-primary']} />}
-          value={girls}
-          onMinusPress={() => handlePress('f', 'd')}
-          onAddPress={() => handlePress('f', 'i')}
-          disableMinus={girls <= 0}
-          disableAdd={isAtTotal(girls, details?.total_Female)}
-        />
-        <Spacer sm />
-        <KInfoBox
-          style={tw`bg-sky-100`}
-          icon={<KIconInfo size={20} color={Colors.blue} />}
-          childTextColor={Colors.blue}
-        >
-          Attendance will be calculated based on no. of boys and girls students.
-        </KInfoBox>
+        {isFailed ? (
+          <ListPlaceholder
+            status="failed"
+            failedTitle={LOAD_FAILED_MESSAGE}
+            failure={loadFailure}
+            onRetry={() => void handleGetStudentAttendanceDetails()}
+            empty={null}
+          />
+        ) : (
+          <>
+            <KProfile name={details?.teacher_Name ?? ''} subjectName={classText} />
+            <Spacer sm />
+            <AttendanceBreakDownCard
+              title="Attendance"
+              subTitle="Present / Total"
+              icons={<KIconUsers size={24} color={Colors['secondary-base']} />}
+              presentStudents={boys + girls}
+              totalStudents={details?.total_Student}
+            />
+            <Spacer sm />
+            <AttendanceBreakDownCard
+              title="No. of Boys"
+              subTitle="Out of the present"
+              icons={<KIconMale size={20} color={Colors['text-primary']} />}
+              value={boys}
+              onMinusPress={() => handlePress('m', 'd')}
+              onAddPress={() => handlePress('m', 'i')}
+              disableMinus={boys <= 0}
+              disableAdd={isAtTotal(boys, details?.total_Male)}
+            />
+            <Spacer sm />
+            <AttendanceBreakDownCard
+              title="No. of Girls"
+              subTitle="Out of the present"
+              icons={<KIconFemale size={20} color={Colors['text-primary']} />}
+              value={girls}
+              onMinusPress={() => handlePress('f', 'd')}
+              onAddPress={() => handlePress('f', 'i')}
+              disableMinus={girls <= 0}
+              disableAdd={isAtTotal(girls, details?.total_Female)}
+            />
+            <Spacer sm />
+            <KInfoBox
+              style={tw`bg-sky-100`}
+              icon={<KIconInfo size={20} color={Colors.blue} />}
+              childTextColor={Colors.blue}
+            >
+              Attendance will be calculated based on no. of boys and girls students.
+            </KInfoBox>
+          </>
+        )}
       </View>
     </ModalLayout>
   )

@@ -31,6 +31,8 @@ export function useAttendance() {
     StudentAttendanceDetails | undefined
   >()
   const [attendancePayload, setAttendancePayload] = useState<AttendancePayload>(noCounts)
+  // Why the counts could not be loaded, while they are not known.
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined)
   const { run, isSending } = useSingleFlight()
   // Only the latest load may fill the screen.
   const latestLoad = useLatest()
@@ -41,13 +43,16 @@ export function useAttendance() {
       // Without a class visit there is nothing to ask for; the screen stays empty.
       if (id === 0) {
         showLongToast(NO_VISIT_MESSAGE)
+        setLoadFailure(NO_VISIT_MESSAGE)
         return
       }
+      setLoadFailure(undefined)
       const answer = await latestLoad.run((signal) => studentOperations.studentCounts.with({ signal })(id))
       if (!answer.isLatest) return
       const result = answer.value
       if (!result.isSuccess) {
         showLongToast(result.message)
+        setLoadFailure(result.message)
         return
       }
       const details = result.data
@@ -55,6 +60,7 @@ export function useAttendance() {
         logFailure('Error in create new visit: ', result)
         // An answer without the counts is no success, whatever its envelope says.
         showLongToast(LOAD_FAILED_MESSAGE)
+        setLoadFailure(LOAD_FAILED_MESSAGE)
         return
       }
       setStudentAttendanceDetails(details)
@@ -103,6 +109,8 @@ export function useAttendance() {
   return {
     // Saving is open only once the saved counts are known.
     isLoaded: studentAttendanceDetails !== undefined,
+    // Counts loaded before stay in use; a failure shows only while none are known.
+    loadFailure: studentAttendanceDetails === undefined ? loadFailure : undefined,
     studentAttendanceDetails,
     attendancePayload,
     setAttendancePayload,

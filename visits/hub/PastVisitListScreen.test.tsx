@@ -14,6 +14,7 @@ import {
 } from '../../test/scheduleTestHarness'
 import { aVisit } from '../../test/records'
 import { requestsSettled } from '../../test/inFlight'
+import { appLoading, placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -150,7 +151,8 @@ describe('PastVisitListScreen', () => {
     standIn().control({ path: PAGE_PATH(1), kind: 'slow', delayMs: 400 })
     await openList()
     // the list's own, under the full-screen loader
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(2)
+    expect(appLoading()).toHaveLength(1)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No Visit found')).toBeNull()
     expect(await screen.findByText('No Visit found')).toBeTruthy()
   })

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native'
 import { memo, useCallback, useEffect } from 'react'
-import { FlatList, View, type ListRenderItem } from 'react-native'
+import { View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KEmptyPlaceholder, tw } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { PagedListView } from '../../app/lists/PagedListView'
 import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
 import type { VisitRecord } from '../../api/operations/records'
 import { VisitStatusBadge } from '../start/VisitStatusBadge'
@@ -31,8 +31,7 @@ const PastVisitRow = memo(function PastVisitRow({ visit, onOpen }: RowProps) {
 const keyOf = (visit: VisitRecord, index: number) => `${visit.mentor_School_Visit_Id}-${index}`
 
 export function PastVisitListScreen({ navigation }: Props) {
-  const { pastVisitList, status, failure, isLoadingMore, handleGetPastVisitList, handleLoadMore } =
-    usePastVisitList()
+  const { pastVisits, handleGetPastVisitList } = usePastVisitList()
 
   useEffect(() => {
     // Page 1 only when first shown; later pages come from scrolling.
@@ -60,27 +59,15 @@ export function PastVisitListScreen({ navigation }: Props) {
 
   return (
     <View style={tw`flex-1 bg-white`}>
-      <FlatList
+      <PagedListView
         testID="past-visit-list"
-        data={pastVisitList}
+        list={pastVisits}
+        failedTitle={PAST_VISITS_FAILED}
+        empty={<KEmptyPlaceholder text="No Visit found" style={tw`mt-10`} />}
+        placeholderStyle={tw`mt-10`}
         keyExtractor={keyOf}
         contentContainerStyle={tw`px-4 pb-6`}
-        ListEmptyComponent={
-          <ListPlaceholder
-            status={status}
-            failedTitle={PAST_VISITS_FAILED}
-            failure={failure}
-            onRetry={() => void handleGetPastVisitList()}
-            empty={<KEmptyPlaceholder text="No Visit found" style={tw`mt-10`} />}
-            style={tw`mt-10`}
-          />
-        }
-        ListFooterComponent={<ListFooter isLoading={isLoadingMore} />}
         initialNumToRender={PAST_VISIT_PAGE_SIZE}
-        onEndReachedThreshold={0.2}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) void handleLoadMore()
-        }}
         renderItem={renderItem}
       />
     </View>

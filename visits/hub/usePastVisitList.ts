@@ -28,12 +28,5 @@ export function usePastVisitList() {
   )
 
   const list = usePagedList(fetchPage, { onFailure: () => showLongToast(PAST_VISITS_FAILED) })
-  return {
-    pastVisitList: list.items,
-    status: list.status,
-    failure: list.failure,
-    isLoadingMore: list.isLoadingMore,
-    handleGetPastVisitList: list.restart,
-    handleLoadMore: list.loadMore,
-  }
+  return { pastVisits: list, handleGetPastVisitList: list.restart }
 }

@@ -13,6 +13,7 @@ import {
   stackRoutes,
 } from '../../test/scheduleTestHarness'
 import { touchSize } from '../../test/touchSize'
+import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -145,7 +146,7 @@ describe('the schedule list', () => {
     standIn().seed({ schedules: [] })
     standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/101', kind: 'slow', delayMs: 400 })
     await showList()
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No Schedule Found!')).toBeNull()
     expect(screen.queryByText('You have no Upcoming school visits.')).toBeNull()
     expect(await screen.findByText('No Schedule Found!')).toBeOnTheScreen()

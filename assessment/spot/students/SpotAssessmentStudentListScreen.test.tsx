@@ -5,6 +5,8 @@ import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
 import { useStandIn } from '../../../test/standIn'
 import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
 import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
+import { placeholderLoading } from '../../../test/loading'
+import { requestTimeouts } from '../../../api/http'
 
 const standIn = useStandIn()
 
@@ -109,8 +111,62 @@ it('asks again on every return and keeps the rows when the answer turns empty', 
   expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen()
 })
 
-it('a failed load shows its message', async () => {
-  standIn().control({ path: LIST_PATH, kind: 'status', status: 500 })
-  await showList()
-  expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen()
+describe('with no rows to show', () => {
+  const saved = { ...requestTimeouts }
+  afterEach(() => Object.assign(requestTimeouts, saved))
+
+  it('says it is loading while the list is out, never that there are no students', async () => {
+    seedStudents([aStudent(1, 'RAVI KUMAR')])
+    standIn().control({ path: LIST_PATH, kind: 'slow', delayMs: 400 })
+    await showList()
+    expect(placeholderLoading()).toHaveLength(1)
+    expect(screen.queryByText('No students found')).toBeNull()
+    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(placeholderLoading()).toHaveLength(0)
+  })
+
+  it('an empty answer says there are no students, and offers no Try again', async () => {
+    seedStudents([])
+    // a class the seeded school has no students in
+    standIn().seed({
+      visits: standIn().state.visits.map((visit) => ({ ...visit, class_Id: 5, section_Id: 51 })),
+    })
+    await showList()
+    expect(await screen.findByText('No students found', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(screen.queryByText('Try again')).toBeNull()
+    expect(screen.queryByText('Could not fetch students!')).toBeNull()
+  })
+
+  const failures = {
+    'a failed status': () => standIn().control({ path: LIST_PATH, kind: 'status', status: 500, times: 1 }),
+    'a refusal': () =>
+      standIn().control({ path: LIST_PATH, kind: 'refuse', message: 'Visit not found', times: 1 }),
+    'a load given up with Cancel': () => {
+      requestTimeouts.stillWaitingMs = 200
+      standIn().control({ path: LIST_PATH, kind: 'stall', times: 1 })
+    },
+  }
+
+  it.each([
+    ['a failed status', 'Request failed with status code 500'],
+    ['a refusal', 'Visit not found'],
+    ['a load given up with Cancel', undefined],
+  ] as const)('%s shows why with Try again, which loads the list', async (how, message) => {
+    seedStudents([aStudent(1, 'RAVI KUMAR')])
+    failures[how]()
+    await showList()
+    if (message === undefined) {
+      expect(
+        await screen.findByText('Still waiting for the server…', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen()
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
+    }
+    expect(await screen.findByText('Could not fetch students!', {}, { timeout: 5000 })).toBeOnTheScreen()
+    if (message !== undefined) expect(screen.getAllByText(message).length).toBeGreaterThan(0)
+    expect(screen.queryByText('No students found')).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
+    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(screen.queryByText('Could not fetch students!')).toBeNull()
+    expect(requestsTo(standIn(), LIST_PATH)).toHaveLength(2)
+  })
 })

@@ -4,8 +4,10 @@ import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
 import { visitedDaysAgoText } from '../../../corvane/dates'
+import { ListPlaceholder } from '../../../app/lists/ListPlaceholder'
 import {
   Colors,
+  KEmptyPlaceholder,
   KIconCheckFill,
   KListPerson,
   KPageDescription,
@@ -16,7 +18,7 @@ import {
 } from '../../../corvane'
 import { useAppSelector } from '../../../store/store'
 import type { SpotStudent } from '../spotRecords'
-import { useStudent } from './useStudent'
+import { SPOT_STUDENTS_FAILED, useStudent } from './useStudent'
 
 const reward = require('../../../assets/images/reward.png')
 const rewardGray = require('../../../assets/images/rewardGray.jpg')
@@ -48,7 +50,7 @@ function StudentEnd({ student }: { student: SpotStudent }) {
 }
 
 export function SpotAssessmentStudentListScreen({ navigation }: Props) {
-  const { studentList, handleGetStudentList } = useStudent()
+  const { studentList, status, failure, handleGetStudentList } = useStudent()
   const visit = useAppSelector((state) => state.selectedSchedule.visit)
 
   // Every return asks again: an assessment saved meanwhile changes the rows.
@@ -66,6 +68,15 @@ export function SpotAssessmentStudentListScreen({ navigation }: Props) {
         </KText>
         <KPageDescription text="Select a student from the list below. " />
         <Spacer sm />
+        {studentList.length === 0 ? (
+          <ListPlaceholder
+            status={status}
+            failedTitle={SPOT_STUDENTS_FAILED}
+            failure={failure}
+            onRetry={() => void handleGetStudentList()}
+            empty={<KEmptyPlaceholder text="No students found" />}
+          />
+        ) : null}
         {studentList.map((student, index) => {
           const spotDate = student.spot_Done_Date ? student.spot_Done_Date : undefined
           return (

@@ -1,24 +1,40 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useRef } from 'react'
 
 import { studentOperations } from '../../../api/operations/student'
+import { failed, succeeded } from '../../../app/lists/listState'
+import { useLoad } from '../../../app/lists/useLoad'
 import { showLongToast } from '../../../platform/toast/toast'
 import { useAppSelector } from '../../../store/store'
 import type { SpotStudent } from '../spotRecords'
 
+export const SPOT_STUDENTS_FAILED = 'Could not fetch students!'
+
+const noStudents: SpotStudent[] = []
+
 export function useStudent() {
   const visitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)
-  const [studentList, setStudentList] = useState<SpotStudent[]>([])
+  const held = useRef<SpotStudent[]>(noStudents)
 
-  const handleGetStudentList = useCallback(async () => {
+  const fetchStudents = useCallback(async () => {
     const result = await studentOperations.spotStudents(visitId)
-    if (!result.isSuccess) {
-      showLongToast(result.message)
-      return
-    }
-    const list = result.data
+    if (!result.isSuccess) return failed<SpotStudent[]>(result.message)
     // An empty answer keeps the rows already shown.
-    if (list.length > 0) setStudentList(list)
+    if (result.data.length > 0) held.current = result.data
+    return succeeded(held.current)
   }, [visitId])
 
-  return { studentList, handleGetStudentList }
+  const students = useLoad(fetchStudents)
+  const { load } = students
+
+  const handleGetStudentList = useCallback(async () => {
+    const answer = await load()
+    if (answer.isLatest && !answer.value.isSuccess) showLongToast(answer.value.message)
+  }, [load])
+
+  return {
+    studentList: students.data ?? noStudents,
+    status: students.status,
+    failure: students.failure,
+    handleGetStudentList,
+  }
 }

@@ -6,6 +6,7 @@ import { useStandIn } from '../../../test/standIn'
 import { currentRoute, goBack, open, startLoggedIn } from '../../../test/scheduleTestHarness'
 import type { SchoolRecord } from '../../../api/operations/records'
 import { requestsSettled } from '../../../test/inFlight'
+import { placeholderLoading } from '../../../test/loading'
 
 const standIn = useStandIn()
 
@@ -153,7 +154,7 @@ describe('the school picker', () => {
     standIn().control({ path: `${PAGE_PATH}1/10`, kind: 'refuse', message: 'Server busy' })
     await startLoggedIn(standIn())
     open('SearchSchoolScreen', { edit: false })
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
+    expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No schools found')).toBeNull()
     expect(await screen.findByText('Try again')).toBeOnTheScreen()
     expect(screen.getByText('Server busy')).toBeOnTheScreen()

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { memo, useCallback } from 'react'
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native'
+import { TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
 import { KButton, KEmptyPlaceholder, KIconSearch, KListSchool, tw } from '../../../corvane'
-import { ListFooter, ListPlaceholder } from '../../../app/lists/ListPlaceholder'
+import { PagedListView } from '../../../app/lists/PagedListView'
 import type { SchoolRecord } from '../../../api/operations/records'
 import { SCHOOLS_FAILED, useMentorSchoolList } from './useSelectSchools'
 
@@ -30,7 +30,7 @@ const keyOf = (school: SchoolRecord, index: number) => String(school.school_Id ?
 export function SearchSchoolScreen({ navigation, route }: Props) {
   const edit = route.params?.edit === true
   const schools = useMentorSchoolList()
-  const { restart, loadMore } = schools
+  const { restart } = schools
 
   // Every time it comes to the front: page 1, in place of what was held.
   useFocusEffect(
@@ -61,26 +61,15 @@ export function SearchSchoolScreen({ navigation, route }: Props) {
       >
         Search by School Code
       </KButton>
-      <FlatList
+      <PagedListView
         testID="school-list"
         style={tw`mt-4 flex-1`}
-        data={schools.items}
+        list={schools}
+        failedTitle={SCHOOLS_FAILED}
+        empty={<KEmptyPlaceholder text="No schools found" />}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd >= 0) void loadMore()
-        }}
-        ListEmptyComponent={
-          <ListPlaceholder
-            status={schools.status}
-            failedTitle={SCHOOLS_FAILED}
-            failure={schools.failure}
-            onRetry={() => void restart()}
-            empty={<KEmptyPlaceholder text="No schools found" />}
-          />
-        }
-        ListFooterComponent={<ListFooter isLoading={schools.isLoadingMore} />}
       />
     </View>
   )
