@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react'
 
+import type { CallOptions } from '../../../api/http'
 import { studentOperations } from '../../../api/operations/student'
 import { failed, succeeded } from '../../../app/lists/listState'
 import { useLoad } from '../../../app/lists/useLoad'
@@ -15,13 +16,16 @@ export function useStudent() {
   const visitId = useAppSelector((state) => state.selectedSchedule.visit.visitId)
   const held = useRef<SpotStudent[]>(noStudents)
 
-  const fetchStudents = useCallback(async () => {
-    const result = await studentOperations.spotStudents(visitId)
-    if (!result.isSuccess) return failed<SpotStudent[]>(result.message)
-    // An empty answer keeps the rows already shown.
-    if (result.data.length > 0) held.current = result.data
-    return succeeded(held.current)
-  }, [visitId])
+  const fetchStudents = useCallback(
+    async (call: CallOptions) => {
+      const result = await studentOperations.spotStudents.with(call)(visitId)
+      if (!result.isSuccess) return failed<SpotStudent[]>(result.message)
+      // An empty answer keeps the rows already shown.
+      if (result.data.length > 0) held.current = result.data
+      return succeeded(held.current)
+    },
+    [visitId],
+  )
 
   const students = useLoad(fetchStudents)
   const { load } = students
