@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Colors, contrastRatio, ListFormView } from '../../corvane'
+import { Colors, contrastRatio, FeedBackText, ListFormView } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { VISIT_IDS } from '../../standin/fixtures'
 import type { VisitFixture } from '../../standin/types'
@@ -9,7 +9,6 @@ import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { DashboardScreen } from '../dashboard/DashboardScreen'
 import { FeedBackList } from './FeedBackList'
-import { FeedBackText } from './FeedBackText'
 import { MentorFeedbackScreen } from './MentorFeedbackScreen'
 
 const standIn = useStandIn()

@@ -1,7 +1,6 @@
 import { View } from 'react-native'
 
-import { Colors, KIconCheckCircle, KText, readableShade, tw } from '../../../corvane'
-import { FeedBackText } from '../../../home/profiles/FeedBackText'
+import { Colors, FeedBackText, KIconCheckCircle, KText, readableShade, tw } from '../../../corvane'
 import { readingTimeOf } from '../fluency/orfRules'
 import type { OrfDetailResult } from '../useSpotAssessment'
 import { OrfStartControl } from './OrfStartControl'
