@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import {
   Animated,
   Dimensions,
@@ -7,8 +7,6 @@ import {
   StatusBar,
   View,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
@@ -19,6 +17,7 @@ import { KButtonIcon } from './KButtonIcon'
 import { KText } from './KText'
 import { PageHeader } from './PageHeader'
 import { tw } from './tw'
+import { useCollapsingHeader } from './useCollapsingHeader'
 
 const headerPicture: ImageSourcePropType = require('./assets/images/bg-header.jpg')
 
@@ -29,6 +28,7 @@ const pictureFill = tw`h-full w-full`
 const windowHeight = Dimensions.get('window').height
 
 const COMPACT_AFTER = 60
+const HIDDEN_OFFSET = -40
 
 type Props = {
   title?: string
@@ -59,21 +59,7 @@ export function BaseLayout({
 }: Props) {
   const navigation = useNavigation()
   const insets = useSafeAreaInsets()
-  const [isCompact, setIsCompact] = useState(false)
-  const offset = useState(() => new Animated.Value(0))[0]
-  const opacity = useState(() => new Animated.Value(0))[0]
-
-  useEffect(() => {
-    const spring = { speed: 2, bounciness: 1, delay: 1, useNativeDriver: true }
-    Animated.parallel([
-      Animated.spring(offset, { ...spring, toValue: isCompact ? 0 : -40 }),
-      Animated.spring(opacity, { ...spring, toValue: isCompact ? 0.975 : 0 }),
-    ]).start()
-  }, [isCompact, offset, opacity])
-
-  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setIsCompact(event.nativeEvent.contentOffset.y > COMPACT_AFTER)
-  }
+  const { isCompact, handleScroll, headerMotion } = useCollapsingHeader(COMPACT_AFTER, HIDDEN_OFFSET)
 
   function handleBack() {
     if (navigation.canGoBack()) navigation.goBack()
@@ -87,10 +73,7 @@ export function BaseLayout({
         // While hidden it is see-through but still over the full header: keep it from taking touches.
         pointerEvents={isCompact ? 'auto' : 'none'}
         aria-hidden={!isCompact}
-        style={[
-          tw`absolute left-0 right-0 top-0 z-20 bg-white shadow-lg`,
-          { opacity, transform: [{ translateY: offset }] },
-        ]}
+        style={[tw`absolute left-0 right-0 top-0 z-20 bg-white shadow-lg`, headerMotion]}
       >
         <ImageBackground
           source={headerPicture}

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
+import { hitSlopOf, touchSize } from '../test/touchSize'
 import { Colors } from './Colors'
 import { KButton } from './KButton'
+import { MIN_TOUCH } from './touchTarget'
 
 describe('KButton', () => {
   it.each([undefined, 'clear', 'white', 'secondary'])(
@@ -53,12 +55,41 @@ describe('KButton', () => {
     expect(screen.getByText('Next')).toHaveStyle({ color: label })
   })
 
+  // Drawn as each size says, and never less than a finger's size to the touch, however short the label.
   it.each([
-    [false, 56, 16],
-    [true, 40, 14],
-  ])('small %s gives height %i and a label of %i', (small, height, fontSize) => {
-    render(<KButton small={small}>Next</KButton>)
-    expect(screen.getByRole('button', { name: 'Next' })).toHaveStyle({ height })
-    expect(screen.getByText('Next')).toHaveStyle({ fontSize })
+    ['normal', 56, undefined, false, 16],
+    ['small', 40, undefined, true, 14],
+    ['secondary', 44, 'secondary', false, 16],
+    ['small secondary', 44, 'secondary', true, 14],
+  ])(
+    'a %s button is drawn %i high and offers 48 x 48 to the touch',
+    (_name, height, type, small, fontSize) => {
+      render(
+        <KButton type={type} small={small}>
+          OK
+        </KButton>,
+      )
+      const button = screen.getByRole('button', { name: 'OK' })
+      expect(button).toHaveStyle({ height })
+      expect(screen.getByText('OK')).toHaveStyle({ fontSize })
+      const size = touchSize(button)
+      expect(size.drawn.height).toBe(height)
+      expect(size.width).toBeGreaterThanOrEqual(MIN_TOUCH)
+      expect(size.height).toBeGreaterThanOrEqual(MIN_TOUCH)
+    },
+  )
+
+  it("a caller's own touch area wins", () => {
+    render(
+      <KButton small hitSlop={20}>
+        Next
+      </KButton>,
+    )
+    expect(hitSlopOf(screen.getByRole('button', { name: 'Next' }))).toEqual({
+      top: 20,
+      bottom: 20,
+      left: 20,
+      right: 20,
+    })
   })
 })

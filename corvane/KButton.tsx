@@ -9,6 +9,7 @@ import {
 
 import { Colors } from './Colors'
 import { KText } from './KText'
+import { hitSlopFor, MIN_TOUCH } from './touchTarget'
 import { tw } from './tw'
 
 export type KButtonType = 'clear' | 'white' | 'secondary'
@@ -34,6 +35,13 @@ const looks = {
   clear: { box: [tw`bg-transparent`], label: Colors['primary-base'] },
 }
 
+// The compact sizes stay drawn as they are and reach a finger's size by their touch area.
+const sizes = {
+  normal: { box: tw`h-14 px-8`, slop: undefined },
+  small: { box: [tw`h-10 px-4`, { minWidth: MIN_TOUCH }], slop: hitSlopFor(MIN_TOUCH, 40) },
+  secondary: { box: [tw`h-11 px-6 self-start`, { minWidth: MIN_TOUCH }], slop: hitSlopFor(MIN_TOUCH, 44) },
+}
+
 function lookOf(type: string | undefined) {
   if (type === 'secondary' || type === 'white' || type === 'clear') return type
   return 'primary'
@@ -54,7 +62,7 @@ export function KButton({
   const look = lookOf(type)
   const isSecondary = look === 'secondary'
   // The secondary button keeps its own size, whatever `small` says.
-  const size = isSecondary ? tw`h-11 px-6 self-start` : small ? tw`h-10 px-4` : tw`h-14 px-8`
+  const size = sizes[isSecondary ? 'secondary' : small ? 'small' : 'normal']
   const title = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined
   return (
     <TouchableOpacity
@@ -63,11 +71,12 @@ export function KButton({
       accessibilityState={{ disabled }}
       activeOpacity={activeOpacity}
       disabled={disabled}
+      hitSlop={size.slop}
       {...rest}
       style={[
         tw`mt-2 flex-row items-center justify-center rounded-full border-2 border-black/5`,
         looks[look].box,
-        size,
+        size.box,
         inline ? tw`self-start` : null,
         disabled ? tw`opacity-40` : null,
         style,

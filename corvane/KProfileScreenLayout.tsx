@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import {
   Animated,
   Dimensions,
@@ -7,8 +7,6 @@ import {
   StatusBar,
   View,
   type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
@@ -18,6 +16,7 @@ import { KButtonIcon } from './KButtonIcon'
 import { KText } from './KText'
 import { ProfileHeader } from './ProfileHeader'
 import { tw } from './tw'
+import { useCollapsingHeader } from './useCollapsingHeader'
 
 const profilePicture: ImageSourcePropType = require('./assets/images/bg-profile.jpg')
 
@@ -27,6 +26,7 @@ const pictureFill = tw`h-full w-full`
 const screenHeight = Dimensions.get('screen').height
 
 const COMPACT_AFTER = 40
+const HIDDEN_OFFSET = -100
 
 type Props = {
   profileName?: string
@@ -38,21 +38,7 @@ type Props = {
 
 export function KProfileScreenLayout({ profileName, uniqueCode, titleText, body, style }: Props) {
   const navigation = useNavigation()
-  const [isCompact, setIsCompact] = useState(false)
-  const offset = useState(() => new Animated.Value(0))[0]
-  const opacity = useState(() => new Animated.Value(0))[0]
-
-  useEffect(() => {
-    const spring = { speed: 2, bounciness: 1, delay: 1, useNativeDriver: true }
-    Animated.parallel([
-      Animated.spring(offset, { ...spring, toValue: isCompact ? 0 : -100 }),
-      Animated.spring(opacity, { ...spring, toValue: isCompact ? 0.975 : 0 }),
-    ]).start()
-  }, [isCompact, offset, opacity])
-
-  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    setIsCompact(event.nativeEvent.contentOffset.y > COMPACT_AFTER)
-  }
+  const { isCompact, handleScroll, headerMotion } = useCollapsingHeader(COMPACT_AFTER, HIDDEN_OFFSET)
 
   function handleBack() {
     if (navigation.canGoBack()) navigation.goBack()
@@ -65,7 +51,7 @@ export function KProfileScreenLayout({ profileName, uniqueCode, titleText, body,
         // See-through while hidden but still over the banner's own back button.
         pointerEvents={isCompact ? 'auto' : 'none'}
         aria-hidden={!isCompact}
-        style={[tw`absolute left-0 right-0 top-0 z-20`, { opacity, transform: [{ translateY: offset }] }]}
+        style={[tw`absolute left-0 right-0 top-0 z-20`, headerMotion]}
       >
         <ImageBackground
           source={profilePicture}

@@ -48,6 +48,7 @@ const frameAndFieldNames = [
   'KQuestionSerialNumberLabel',
   'KQuestionText',
   'KOption',
+  'FeedBackText',
 ]
 
 const drawingNames = [

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test'
 
 import type { Browser, Page } from 'playwright-core'
 
+import { contrastRatio } from '../corvane/contrast'
 import { openApp, resetStandIn, screenshot } from './browser'
 import { onScreen, openMenu, typeLogin } from './steps'
 
@@ -56,4 +57,62 @@ test('the survey list opens a survey at its first section', async () => {
   await page.getByText('Is a reading corner set up?').waitFor()
   await screenshot(page, 'survey')
   assert.equal(await page.getByText('Is a reading corner set up?').isVisible(), true)
+})
+
+// From the dashboard, the page loaded afresh (the login is restored).
+async function fromDashboard() {
+  await page.reload()
+  await onRoute('Dashboard')
+  await page.getByText('View / Create Schedule').waitFor()
+}
+
+// The contrast of a shown text's own colour on white, from what the browser draws.
+async function contrastOnWhite(text: string) {
+  const colour = await page
+    .getByText(text, { exact: true })
+    .locator('visible=true')
+    .first()
+    .evaluate((node) => getComputedStyle(node).color)
+  const hex = `#${(colour.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`
+  return contrastRatio(hex, '#ffffff')
+}
+
+test('the content repository lists its items in text that reads', async () => {
+  await fromDashboard()
+  await page.getByText('Content Repository', { exact: true }).first().click()
+  await onRoute('ContentRepositoryScreen')
+  const description = 'Ten short classroom games that build counting up to 99.'
+  await page.getByText(description, { exact: true }).locator('visible=true').first().waitFor()
+  assert.ok((await contrastOnWhite(description)) >= 4.5)
+  await atRest()
+  await screenshot(page, 'content-repository')
+})
+
+test("the profile's headings read as text, not in the placeholder grey", async () => {
+  await fromDashboard()
+  await openFromMenu('Profile')
+  await onRoute('ProfileScreen')
+  await page.getByText('Ravindra Singh Rathore').first().waitFor()
+  for (const heading of ['Personal Information', 'Contact Details']) {
+    assert.ok((await contrastOnWhite(heading)) >= 4.5, heading)
+  }
+  await atRest()
+  await screenshot(page, 'profile')
+})
+
+test("a modal screen's back link is 48 x 48 and goes back", async () => {
+  await fromDashboard()
+  await openFromMenu('Helpdesk')
+  await onRoute('GrievanceListScreen')
+  await page.getByText('Create New', { exact: true }).click()
+  await onRoute('Create Grievance')
+  const back = page.getByLabel('Create Grievance, back', { exact: true })
+  await back.waitFor()
+  const box = await back.boundingBox()
+  assert.ok(box !== null && box.width >= 48 && box.height >= 48, JSON.stringify(box))
+  await back.click()
+  await onRoute('GrievanceListScreen')
 })

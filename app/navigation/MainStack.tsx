@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 
+import { headerBackOptions } from './headerBack'
 import { mainRoutes, type MainRouteName, type RouteEntry } from './routeTable'
 import type { MainStackParamList } from './types'
 
@@ -21,7 +22,10 @@ function screenOf<Name extends MainRouteName>(entry: RouteEntry<Name>) {
 
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false, ...headerBackOptions }}
+    >
       {mainRoutes.map(screenOf)}
     </Stack.Navigator>
   )

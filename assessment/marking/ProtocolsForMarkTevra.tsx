@@ -2,6 +2,7 @@ import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,
   Container,
+  FeedBackText,
   KButton,
   KIconChevronRight,
   KText,
@@ -9,7 +10,6 @@ import {
   Spacer,
   tw,
 } from '../../corvane'
-import { FeedBackText } from '../observation/FeedBackText'
 
 type Props = MainStackScreenProps<'ProtocolsForMarkTevra'>
 

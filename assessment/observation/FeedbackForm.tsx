@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
 
-import { Container, KPageDescription, KProfile, KTextArea, Spacer, tw } from '../../corvane'
+import { Container, FeedBackText, KPageDescription, KProfile, KTextArea, Spacer, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
-import { FeedBackText } from './FeedBackText'
 
 type Props = {
   remark: string

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { FlatList, StyleSheet } from 'react-native'
 
-import { tw } from '../../corvane'
+import { Colors, contrastRatio, tw } from '../../corvane'
 import { lightBadgeTextColor } from '../../corvane/KBadge'
 
 import type { ContentFixture } from '../../standin/types'
@@ -63,6 +63,9 @@ describe('ContentRepositoryScreen', () => {
     expect(await screen.findByText('Item 1')).toBeOnTheScreen()
     expect(screen.getByText('About item 3')).toBeOnTheScreen()
     expect(screen.getByText('Category 2')).toBeOnTheScreen()
+    // the light grey of a description still reads at 4.5:1 on white
+    const description = String(StyleSheet.flatten(screen.getByText('About item 3').props.style).color)
+    expect(contrastRatio(description, Colors.white)).toBeGreaterThanOrEqual(4.5)
     expect(pageRequests()).toEqual(['3/1/10'])
   })
 

@@ -3,10 +3,13 @@ import { memo, useCallback, useEffect } from 'react'
 import { StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, tw } from '../../corvane'
+import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, readableShade, tw } from '../../corvane'
 import { PagedListView } from '../../app/lists/PagedListView'
 import type { ContentItem } from '../../api/operations/records'
 import { CONTENT_FAILED, useContentRepo } from './useContentRepo'
+
+// The light grey of the descriptions, in the shade of it that reads on white.
+const DESCRIPTION_GREY = readableShade(tw.color('gray-400') ?? '#9ca3af', Colors.white)
 
 type RowProps = { item: ContentItem; colour: string | undefined; onOpen: (item: ContentItem) => void }
 
@@ -25,7 +28,7 @@ const ContentRow = memo(function ContentRow({ item, colour, onOpen }: RowProps) 
         <KText size="lg" style={[tw`mt-2`, { color: Colors['text-primary'] }]}>
           {item.content_Title}
         </KText>
-        <KText size="sm" style={tw`mt-1 text-gray-400`}>
+        <KText size="sm" style={[tw`mt-1`, { color: DESCRIPTION_GREY }]}>
           {item.content_Description}
         </KText>
       </View>

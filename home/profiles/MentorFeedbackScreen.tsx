@@ -1,10 +1,18 @@
 import { View } from 'react-native'
 
-import { Colors, KPageDescription, KProfile, KText, SecondaryBaseLayout, Spacer, tw } from '../../corvane'
+import {
+  Colors,
+  FeedBackText,
+  KPageDescription,
+  KProfile,
+  KText,
+  SecondaryBaseLayout,
+  Spacer,
+  tw,
+} from '../../corvane'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { MONITOR_ROLE_ID } from '../../store/types'
 import { useAppSelector } from '../../store/store'
-import { FeedBackText } from './FeedBackText'
 import { evaluatedFeedbackTexts, feedbackDateText } from './feedbackDates'
 
 type Props = MainStackScreenProps<'MentorFeedbackScreen'>
@@ -37,10 +45,10 @@ export function MentorFeedbackScreen({ route }: Props) {
         </View>
       ) : null}
       {evaluatedFeedbackTexts(feedback.observation_Feedback).map((text, index) => (
-        <FeedBackText key={`evaluated-${index}`} text={text} />
+        <FeedBackText key={`evaluated-${index}`} text={text} size="base" />
       ))}
       {pointers.map((text, index) => (
-        <FeedBackText key={`pointer-${index}`} text={text} />
+        <FeedBackText key={`pointer-${index}`} text={text} size="base" />
       ))}
     </SecondaryBaseLayout>
   )

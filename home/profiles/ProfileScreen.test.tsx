@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { requestTimeouts, TIMEOUT_MESSAGE } from '../../api/http'
-import { ListFormView } from '../../corvane'
+import { Colors, contrastRatio, ListFormView } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
@@ -51,6 +52,17 @@ it('a monitor sees Monitor as designation and an empty cluster school code', asy
   expect(rowValue('Designation')).toBe('Monitor')
   expect(rowValue('Cluster School Code')).toBe('')
 })
+
+// The placeholder grey is kept for empty fields; headings are text to read.
+it.each(['Personal Information', 'Contact Details'])(
+  'the heading "%s" reads at 4.5:1 on white',
+  async (heading) => {
+    await openProfile('MENTOR01', '15081988')
+    const text = await screen.findByText(heading)
+    const colour = String(StyleSheet.flatten(text.props.style).color)
+    expect(contrastRatio(colour, Colors.white)).toBeGreaterThanOrEqual(4.5)
+  },
+)
 
 describe('a profile that could not be loaded', () => {
   const saved = { ...requestTimeouts }

@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
-import { Colors, KProfileScreenLayout, KText, ListFormView, Spacer, tw } from '../../corvane'
+import { Colors, KProfileScreenLayout, KText, ListFormView, readableShade, Spacer, tw } from '../../corvane'
 import { MONITOR_ROLE_ID } from '../../store/types'
 import { useAppSelector } from '../../store/store'
 import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
 import { profileText } from './profileText'
 import { useProfile } from './useProfile'
+
+// The placeholder grey is for empty fields; a heading takes its shade that reads on white.
+const HEADING_GREY = readableShade(Colors['text-placeholder'], Colors.white)
 
 export function ProfileScreen() {
   const { profileDetails, profileStatus, failureMessage, handleGetProfile } = useProfile()
@@ -53,9 +56,7 @@ export function ProfileScreen() {
           />
           <ListFormView label="Address" description={profileText(profileDetails?.address)} />
           <Spacer lg />
-          <KText style={[tw`text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>
-            Contact Details
-          </KText>
+          <KText style={[tw`text-xs font-bold capitalize`, { color: HEADING_GREY }]}>Contact Details</KText>
           <ListFormView label="Phone" description={profileText(profileDetails?.mobile_No)} />
           <ListFormView label="Email address" description={profileText(profileDetails?.email_Id)} />
           <Spacer />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
-import { ListFormView } from '../../corvane'
+import { Colors, contrastRatio, FeedBackText, ListFormView } from '../../corvane'
 import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { VISIT_IDS } from '../../standin/fixtures'
 import type { VisitFixture } from '../../standin/types'
@@ -8,7 +9,6 @@ import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { DashboardScreen } from '../dashboard/DashboardScreen'
 import { FeedBackList } from './FeedBackList'
-import { FeedBackText } from './FeedBackText'
 import { MentorFeedbackScreen } from './MentorFeedbackScreen'
 
 const standIn = useStandIn()
@@ -69,6 +69,9 @@ it("shows the teacher's profile, and the feedback list on the second segment", a
 
   fireEvent.press(screen.getByLabelText('Profile'))
   expect(screen.getByText('Personal Information')).toBeOnTheScreen()
+  // a heading, not a placeholder: it reads at 4.5:1 on white
+  const heading = String(StyleSheet.flatten(screen.getByText('Personal Information').props.style).color)
+  expect(contrastRatio(heading, Colors.white)).toBeGreaterThanOrEqual(4.5)
   fireEvent.press(screen.getByText('Feedback'))
   // Month first from the server: 03/07 is the 7th of March.
   expect(await screen.findByText('07 Mar, 2026')).toBeOnTheScreen()

@@ -9,6 +9,7 @@ import {
   KSegmentItem,
   KText,
   ListFormView,
+  readableShade,
   Spacer,
   tw,
 } from '../../corvane'
@@ -18,6 +19,9 @@ import { FeedBackList } from './FeedBackList'
 import { birthDateText, feedbackDateText } from './feedbackDates'
 import { profileText } from './profileText'
 import { PROFILE_FAILED_MESSAGE, useTeacher } from './useTeacher'
+
+// The placeholder grey is for empty fields; a heading takes its shade that reads on white.
+const HEADING_GREY = readableShade(Colors['text-placeholder'], Colors.white)
 
 type Props = MainStackScreenProps<'TeacherScreen'>
 
@@ -65,7 +69,7 @@ export function TeacherScreen({ navigation, route }: Props) {
             />
           ) : showProfile ? (
             <>
-              <KText style={[tw`mt-8 text-xs font-bold capitalize`, { color: Colors['text-placeholder'] }]}>
+              <KText style={[tw`mt-8 text-xs font-bold capitalize`, { color: HEADING_GREY }]}>
                 Personal Information
               </KText>
               <ListFormView label="Fullname" description={teacherName} />

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native'
 import { PlatformOverlays } from '../../../platform/overlays/PlatformOverlays'
 import { overlayQueue } from '../../../platform/overlays/overlayQueue'
 import { clearRecordedSounds, recordedSounds } from '../../../platform/sound/sound.web'
+import { passageWords, wordsPerMinute } from '../spotRules'
 import { ORFReadingModal, type OrfWord } from './ORFReadingModal'
 
 const STOP_QUESTION = 'क्या बच्चे ने पूरा गद्द्यांश पढ़ लिया है?'
@@ -23,11 +24,20 @@ type HarnessProps = {
   onEnd?: (totalReadWord: number) => void
   onTimeTaken?: (seconds: number) => void
   onStartTimer?: (started: boolean) => void
+  onContent?: (content: OrfWord[]) => void
 }
 
 // Holds what the assessment screen holds for the reader.
-function Harness({ words = passageOf(12), maxSeconds = 60, onEnd, onTimeTaken, onStartTimer }: HarnessProps) {
+function Harness({
+  words = passageOf(12),
+  maxSeconds = 60,
+  onEnd,
+  onTimeTaken,
+  onStartTimer,
+  onContent,
+}: HarnessProps) {
   const [content, setContent] = useState(words)
+  onContent?.(content)
   const [modalVisible, setModalVisible] = useState(true)
   return (
     <>
@@ -284,6 +294,60 @@ describe('the last word read', () => {
   it('a passage without words can still be ended, with no word read', () => {
     const onEnd = jest.fn()
     render(<Harness words={[]} onEnd={onEnd} />)
+    stopReadingAfter(5_000)
+    fireEvent.press(screen.getByText(END_BUTTON))
+    expect(onEnd).toHaveBeenCalledWith(0)
+  })
+})
+
+describe('a passage with empty words (blanks in a row)', () => {
+  const tickBoxNames = () =>
+    screen.queryAllByRole('checkbox').map((box) => box.props.accessibilityLabel as string)
+
+  it.each([
+    ['inside', 'क ख  ग घ', ['क', 'ख', 'ग', 'घ']],
+    ['at the start', '  क ख', ['क', 'ख']],
+    ['at the end', 'क ख  ', ['क', 'ख']],
+    ['around a line break', 'क \n ख', ['क', 'ख']],
+    ['only', '   ', []],
+  ])('with blanks %s draws a tick box for each real word only', (_name, passage, names) => {
+    render(<Harness words={passageWords(passage)} />)
+    expect(tickBoxNames()).toEqual(names)
+  })
+
+  // The score as the assessment works it out from what the reader hands back.
+  it.each([
+    ['the last word', 'घ', 5, 150],
+    ['the word after the empty one', 'ग', 4, 120],
+    ['the word before the empty one', 'ख', 2, 60],
+  ])(
+    '"क ख  ग घ" read in 2 seconds, ending on %s (%s), counts %s words by their place and scores %s',
+    (_name, last, read, score) => {
+      const onEnd = jest.fn()
+      const onTimeTaken = jest.fn()
+      let content: OrfWord[] = []
+      render(
+        <Harness
+          words={passageWords('क ख  ग घ')}
+          onEnd={onEnd}
+          onTimeTaken={onTimeTaken}
+          onContent={(next) => (content = next)}
+        />,
+      )
+      // A finger on the gap between ख and ग reaches only what is drawn there.
+      screen.queryAllByRole('checkbox', { name: '' }).forEach((gap) => fireEvent.press(gap))
+      stopReadingAfter(2_200)
+      fireEvent.press(word(last))
+      fireEvent.press(screen.getByText(END_BUTTON))
+      expect(onEnd).toHaveBeenCalledWith(read)
+      const wrong = content.filter((entry) => entry.isClicked).length
+      expect(wordsPerMinute(read, wrong, onTimeTaken.mock.calls[0]?.[0] as number)).toBe(score)
+    },
+  )
+
+  it('a passage of blanks only can be ended, with no word read', () => {
+    const onEnd = jest.fn()
+    render(<Harness words={passageWords('   ')} onEnd={onEnd} />)
     stopReadingAfter(5_000)
     fireEvent.press(screen.getByText(END_BUTTON))
     expect(onEnd).toHaveBeenCalledWith(0)

@@ -6,7 +6,16 @@ import { Colors, KButton, KButtonIcon, KText, tw } from '../../../corvane'
 import { showAlert } from '../../../platform/alert/alert'
 import { playSound } from '../../../platform/sound/sound'
 import { OrfWordCell } from './OrfWordCell'
-import { lastWrongIndexOf, markOf, readingTimeOf, toggledWord, unmarkedWords, type OrfWord } from './orfRules'
+import {
+  hasWordToChoose,
+  isEmptyWord,
+  lastWrongIndexOf,
+  markOf,
+  readingTimeOf,
+  toggledWord,
+  unmarkedWords,
+  type OrfWord,
+} from './orfRules'
 import { ReadingTimer } from './ReadingTimer'
 
 export type { OrfWord }
@@ -81,6 +90,8 @@ export function ORFReadingModal<W extends OrfWord>({
   }
 
   const handlePressWord = useLatest((index: number) => {
+    const entry = latestContent.current[index]
+    if (entry === undefined || isEmptyWord(entry.word)) return
     if (!isLastWordMode) {
       sendContent(toggledWord(latestContent.current, index))
       return
@@ -145,11 +156,11 @@ export function ORFReadingModal<W extends OrfWord>({
   }
 
   function handleEnd() {
-    // Without a passage there is no word to choose; the reading then counts no words.
+    // Without a word to choose there is no last word; the reading then counts no words.
     handleEndReading(lastWordIndex === undefined ? 0 : lastWordIndex + 1)
   }
 
-  const canEnd = isLastWordMode && (lastWordIndex !== undefined || content.length === 0)
+  const canEnd = isLastWordMode && (lastWordIndex !== undefined || !hasWordToChoose(content))
 
   return (
     <Modal

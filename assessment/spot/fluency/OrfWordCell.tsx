@@ -2,7 +2,7 @@ import { memo } from 'react'
 import { Pressable } from 'react-native'
 
 import { KText, tw } from '../../../corvane'
-import type { WordMark } from './orfRules'
+import { isEmptyWord, type WordMark } from './orfRules'
 
 type Props = {
   index: number
@@ -24,6 +24,8 @@ const looks: Record<WordMark, object | null> = {
 
 // Passages run to hundreds of words: a cell draws again only when its own word changes.
 export const OrfWordCell = memo(function OrfWordCell({ index, word, isClicked, mark, onPressWord }: Props) {
+  // Nothing to read, so nothing to tap or to name.
+  if (isEmptyWord(word)) return null
   return (
     // A word is ticked as read wrong or not: TalkBack says which.
     <Pressable

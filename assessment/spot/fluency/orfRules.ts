@@ -1,5 +1,15 @@
 export type OrfWord = { word: string; isClicked: boolean }
 
+// Two blanks in a row leave a word of nothing: it keeps its place in the count, but there is
+// nothing to see, so it can be neither marked nor chosen.
+export function isEmptyWord(word: string): boolean {
+  return word.trim() === ''
+}
+
+export function hasWordToChoose(content: readonly OrfWord[]): boolean {
+  return content.some((entry) => !isEmptyWord(entry.word))
+}
+
 const DEFAULT_READING_SECONDS = 60
 
 export function readingTimeOf(maxSecondsToRead: number | null | undefined): number {
@@ -17,7 +27,9 @@ export function lastWrongIndexOf(content: readonly OrfWord[], previous: number):
 }
 
 export function toggledWord<W extends OrfWord>(content: readonly W[], index: number): W[] {
-  return content.map((word, place) => (place === index ? { ...word, isClicked: !word.isClicked } : word))
+  return content.map((word, place) =>
+    place === index && !isEmptyWord(word.word) ? { ...word, isClicked: !word.isClicked } : word,
+  )
 }
 
 export function unmarkedWords<W extends OrfWord>(content: readonly W[]): W[] {

@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import type { MainStackScreenProps } from '../../../app/navigation/types'
 import {
   Colors,
+  FeedBackText,
   KButton,
   KIconChevronRight,
   KPageDescription,
@@ -10,7 +11,6 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../../corvane'
-import { FeedBackText } from '../../../home/profiles/FeedBackText'
 import { SessionStorage } from '../../../store/SessionStorage'
 import { useAppSelector } from '../../../store/store'
 import { continueRoute, isMonitor } from '../spotRules'

@@ -1,7 +1,7 @@
 import { View } from 'react-native'
 
-import { Colors, KIconCheckCircle, KText, readableShade, tw } from '../../../corvane'
-import { FeedBackText } from '../../../home/profiles/FeedBackText'
+import { Colors, FeedBackText, KIconCheckCircle, KText, readableShade, tw } from '../../../corvane'
+import { readingTimeOf } from '../fluency/orfRules'
 import type { OrfDetailResult } from '../useSpotAssessment'
 import { OrfStartControl } from './OrfStartControl'
 
@@ -93,7 +93,8 @@ export function OrfPage({
             अगले पेज पर बच्चे की मौखिक पठन दक्षता (Oral Reading Fluency) की जाँच की जाएगी। शुरू करने से पहले नीचे दी गई
             बातों का ध्यान रखें।
           </KText>
-          {introLines(maxSeconds).map((line) => (
+          {/* The seconds the reader will really give, not the set's raw value. */}
+          {introLines(readingTimeOf(maxSeconds)).map((line) => (
             <FeedBackText key={line} text={line} />
           ))}
           <View style={tw`mt-6`}>

@@ -305,6 +305,40 @@ it('a mentor with a stored choice that cannot be read still gets the class set',
   expect(await screen.findByText('Q1. Single Answer')).toBeOnTheScreen()
 })
 
+// The introduction names the seconds the reader will give, whatever the set says.
+it.each([
+  ['45', 45, 45],
+  ['0', 60, 0],
+  ['missing', 60, undefined],
+  ['null', 60, null],
+])('a set whose reading time is %s introduces a %s-second timer', async (_name, shown, maxSeconds) => {
+  standIn().control({
+    path: 'School/GetSpotAssessmentQuestions/2/1',
+    kind: 'answer',
+    response: [
+      {
+        orF_Question_Id: 901,
+        orF_Question_Text: 'एक गाँव में किसान',
+        ...(maxSeconds === undefined ? {} : { max_Seconds_To_Read: maxSeconds }),
+        is_ORF_Required: true,
+        is_Spot_Required: false,
+        instruction: [],
+      },
+    ],
+  })
+  await showAssessment()
+  expect(await screen.findByText(`अगला पेज खुलते ही ${shown} सेकंड का टाइमर शुरू हो जाएगा।`)).toBeOnTheScreen()
+  expect(
+    screen.getByText(
+      `यदि बच्चा ${shown} सेकंड से पहले गद्यांश पूरा कर ले, तो नीचे बाईं ओर दिए गए टाइमर पर click करके उसे रोकें।`,
+    ),
+  ).toBeOnTheScreen()
+  expect(
+    screen.getByText(`यदि बच्चा पूरे ${shown} सेकंड ले, तो टाइमर रुकने पर बच्चे द्वारा पढ़े गए आखिरी शब्द पर click करें।`),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText(/ 0 सेकंड/)).toBeNull()
+})
+
 describe('Submit needs something to save', () => {
   beforeAll(() => configure({ defaultIncludeHiddenElements: true }))
   afterAll(() => configure({ defaultIncludeHiddenElements: false }))
@@ -337,8 +371,8 @@ describe('Submit needs something to save', () => {
       await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
       fireEvent.press(screen.getByLabelText(/^Reading timer/))
       fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
-      // the last word read: the last cell of the passage, blank or not; every word is a tick box
-      const cells = within(screen.UNSAFE_getByType(Modal)).getAllByRole('checkbox')
+      // the last word read: the last tick box; an empty word is none, so a passage of blanks has none
+      const cells = within(screen.UNSAFE_getByType(Modal)).queryAllByRole('checkbox')
       const last = cells[cells.length - 1]
       if (last) fireEvent.press(last)
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test समाप्त करें' }))
