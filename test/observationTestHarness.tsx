@@ -67,7 +67,3 @@ export function pressInDialog(text: string) {
   if (!button) throw new Error(`no button ${text}`)
   fireEvent.press(button)
 }
-
-export function bodiesTo(standIn: StandIn, path: string) {
-  return standIn.requests.filter((request) => request.path === path).map((request) => request.body)
-}

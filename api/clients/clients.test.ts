@@ -265,9 +265,7 @@ describe('pathSegment', () => {
     const [sent] = standIn().requests
     expect(sent?.path.startsWith('Mentor/UpdateMentorSchoolSchedule/')).toBe(true)
     expect(sent?.path.split('/')).toHaveLength(3)
-    expect(standIn().requests.some((request) => /grievance/i.test(request.path.split('/')[0] ?? ''))).toBe(
-      false,
-    )
+    expect(standIn().requestsTo(/^[^/]*grievance/i)).toEqual([])
   })
 })
 

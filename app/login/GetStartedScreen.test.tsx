@@ -15,7 +15,7 @@ import { requestsSettled } from '../../test/inFlight'
 import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
-const loginRequests = () => standIn().requests.filter((request) => request.path === 'Login/MentorLogin')
+const loginRequests = () => standIn().requestsTo('Login/MentorLogin')
 
 async function openLogin() {
   renderApp()

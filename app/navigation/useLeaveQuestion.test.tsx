@@ -572,7 +572,7 @@ describe('other ways out of a screen with input', () => {
     await attendance.fill()
     standIn().control({ path: `Mentor/UpdatePresentStudentCount/${VISIT_ID}`, kind: 'refuse' })
     attendance.save()
-    await waitFor(() => expect(standIn().requests.some((r) => r.path.includes('UpdatePresent'))).toBe(true))
+    await waitFor(() => expect(standIn().requestsTo(/UpdatePresent/)).not.toHaveLength(0))
     await act(async () => undefined)
     expect(currentRoute()).toBe('AttendanceScreen')
     goBack()

@@ -16,7 +16,6 @@ import {
 } from '../../test/scheduleTestHarness'
 import {
   aClassVisit,
-  bodiesTo,
   openHub,
   pressInDialog,
   startClassVisit,
@@ -36,7 +35,7 @@ const POINTERS = 'Mentor/GetMentorTeacherClassObservationViewFeedBack/101/2/'
 const INSTRUCTIONS = 'Instructions for Observation:'
 
 function pointerRequests() {
-  return standIn().requests.filter((request) => request.path.startsWith(POINTERS))
+  return standIn().requestsTo(`${POINTERS}*`)
 }
 
 async function openObservation(questionnaire?: QuestionnaireFixture) {
@@ -165,7 +164,7 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     // The hub already on the stack comes back; the questionnaire and feedback screens close.
     expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen'])
     expect(screen.getByText('40%')).toBeOnTheScreen()
-    expect(JSON.stringify(bodiesTo(standIn(), SAVE)[0])).toBe(
+    expect(JSON.stringify(standIn().bodiesTo(SAVE)[0])).toBe(
       JSON.stringify({
         mentor_School_Visit_Id: VISIT_ID,
         mentor_Id: 101,
@@ -318,8 +317,8 @@ describe('failures', () => {
     fireEvent.press(screen.getByText('Submit'))
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
-    expect(bodiesTo(standIn(), SAVE)).toHaveLength(2)
-    expect(bodiesTo(standIn(), SAVE)[1]).toMatchObject({ observation_Remarks: 'Kept remark' })
+    expect(standIn().bodiesTo(SAVE)).toHaveLength(2)
+    expect(standIn().bodiesTo(SAVE)[1]).toMatchObject({ observation_Remarks: 'Kept remark' })
   })
 })
 

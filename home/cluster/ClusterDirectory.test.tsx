@@ -22,7 +22,7 @@ const STUDENTS_PATH = `Student/GetStudentByClusterUDISECode/${KHEDA}/`
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const pagesAsked = () =>
   standIn()
-    .requests.filter((request) => request.path.startsWith(STUDENTS_PATH))
+    .requestsTo(`${STUDENTS_PATH}*`)
     .map((request) => request.path.slice(STUDENTS_PATH.length))
 const studentList = () => screen.UNSAFE_getByType(FlatList<ClusterStudent>)
 const shownStudents = () => (studentList().props.data as ClusterStudent[]).map((student) => student.id)
@@ -314,7 +314,7 @@ it('shows the placeholders when the cluster has nobody', async () => {
     school.cluster_School_Code = 'elsewhere'
   })
   await openFromDrawer('Schools', 'SchoolListScreen')
-  await waitFor(() => expect(standIn().requests.some((request) => request.path === SCHOOLS_PATH)).toBe(true))
+  await waitFor(() => expect(standIn().requestsTo(SCHOOLS_PATH)).not.toHaveLength(0))
   // shown once the empty answer is in, not while it is on its way
   expect(await screen.findByText('No schools found')).toBeOnTheScreen()
 })

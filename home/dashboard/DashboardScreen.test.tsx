@@ -41,7 +41,7 @@ async function startAs(kind: keyof typeof users) {
 }
 
 function requestsTo(path: string, method = 'GET'): RecordedRequest[] {
-  return standIn().requests.filter((request) => request.method === method && request.path.startsWith(path))
+  return standIn().requestsTo(`${path}*`, method)
 }
 
 // Leaves the dashboard for another screen and comes back through the drawer.

@@ -11,7 +11,7 @@ const standIn = useStandIn()
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const ticketsPath = 'Grievance/GetGrievanceTicketListDetailRaisedByUser/101/3'
-const ticketLoads = () => standIn().requests.filter((request) => request.path === ticketsPath).length
+const ticketLoads = () => standIn().requestsTo(ticketsPath).length
 
 const openQueries = [
   'The schedule list stays empty after login on my phone.',

@@ -33,8 +33,7 @@ function asRecord(meeting: MeetingFixture): MeetingRecord {
   return record
 }
 
-const requestsTo = (method: string, prefix: string) =>
-  standIn().requests.filter((request) => request.method === method && request.path.startsWith(prefix))
+const requestsTo = (method: string, prefix: string) => standIn().requestsTo(`${prefix}*`, method)
 
 // Screens lower in the stack stay drawn; the one in front is drawn last.
 function frontButton(name: string) {
@@ -530,9 +529,7 @@ describe('ending a meeting with remarks', () => {
     expect(screen.queryByText(REMARKS_HINT) !== null).toBe(!isSendable)
     fireEvent.press(frontButton('End Meeting'))
     await waitFor(() => expect(currentRoute()).toBe(isSendable ? 'Dashboard' : 'AddMeetingRemarksScreen'))
-    expect(
-      standIn().requests.some((request) => request.path.includes('EndClusterTeachersMeetingSchedule')),
-    ).toBe(isSendable)
+    expect(standIn().requestsTo(/EndClusterTeachersMeetingSchedule/).length > 0).toBe(isSendable)
   })
 
   it('sends the remarks as one encoded segment, logs neither them nor the address, and returns home', async () => {

@@ -10,8 +10,7 @@ const standIn = useStandIn()
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const profileLoads = (mentorId: number) =>
-  standIn().requests.filter((request) => request.path === `Mentor/GetMentorProfileByMentorID/${mentorId}`)
-    .length
+  standIn().requestsTo(`Mentor/GetMentorProfileByMentorID/${mentorId}`).length
 
 // The value drawn next to a row's label.
 function rowValue(label: string) {

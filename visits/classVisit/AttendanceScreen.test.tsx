@@ -79,7 +79,7 @@ const press = (card: string, way: 'one more' | 'one less', times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(step(card, way))
 }
 
-const saves = () => standIn().requests.filter((request) => request.path === SAVE_PATH)
+const saves = () => standIn().requestsTo(SAVE_PATH)
 
 describe('AttendanceScreen', () => {
   it.each([
@@ -194,9 +194,7 @@ describe('AttendanceScreen', () => {
     fireEvent.press(screen.getByText('Save & Continue'))
     expect(currentRoute()).toBe('AttendanceScreen')
     expect(
-      standIn().requests.filter((request) =>
-        [LOAD_PATH, SAVE_PATH].some((path) => request.path.startsWith(path.replace(/\d+$/, ''))),
-      ),
+      [LOAD_PATH, SAVE_PATH].flatMap((path) => standIn().requestsTo(`${path.replace(/\d+$/, '')}*`)),
     ).toEqual([])
   })
 
@@ -235,7 +233,7 @@ describe('AttendanceScreen', () => {
     await openAttendance(smallClassVisit(), [], () =>
       standIn().control({ path: LOAD_PATH, kind: 'status', status: 500 }),
     )
-    await waitFor(() => expect(standIn().requests.some((request) => request.path === LOAD_PATH)).toBe(true))
+    await waitFor(() => expect(standIn().requestsTo(LOAD_PATH)).not.toHaveLength(0))
     expect(screen.getAllByText(', ')).toHaveLength(2)
     // Without totals the sum card is a stepper that does nothing.
     fireEvent.press(step('Attendance', 'one more'))

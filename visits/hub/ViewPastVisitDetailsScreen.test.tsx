@@ -87,8 +87,6 @@ async function openDetails(hideBackBtn = false) {
   await screen.findByText('GPS Bhojpur')
 }
 
-const requestsTo = (path: string) => standIn().requests.filter((request) => request.path === path)
-
 describe('ViewPastVisitDetailsScreen', () => {
   it("shows the chosen visit's details and results, not the selected visit's", async () => {
     const visit = seedVisit()
@@ -119,15 +117,15 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(screen.getAllByTestId('reward')).toHaveLength(2)
     expect(screen.getAllByTestId('reward-gray')).toHaveLength(3)
     expect(screen.queryByText('Continue')).toBeNull()
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(1)
-    expect(requestsTo(REPORT_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(1)
   })
 
   it('shows no spot assessment section for an empty report', async () => {
     seedVisit({ masteryReport: [] })
     await startLoggedIn(standIn())
     await openDetails()
-    await waitFor(() => expect(requestsTo(REPORT_PATH)).toHaveLength(1))
+    await waitFor(() => expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(1))
     expect(screen.getByText('Class Observation')).toBeTruthy()
     expect(screen.queryByText('Spot Assessment')).toBeNull()
     expect(screen.queryByText(/^SRN: /)).toBeNull()
@@ -166,8 +164,8 @@ describe('ViewPastVisitDetailsScreen', () => {
     if (stored) stored.teacher_Name = 'MEENA KUMARI'
     goBack()
     expect(await screen.findByText('Meena Kumari')).toBeTruthy()
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(2)
-    expect(requestsTo(REPORT_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(2)
   })
 
   it('as the review after an end, continues to the visit list below it', async () => {

@@ -30,8 +30,7 @@ import type { ScheduleRecord } from '../../api/operations/records'
 const standIn = useStandIn()
 
 const startPath = `Mentor/MentorSchoolScheduleStart/${SCHEDULE_IDS.today}/101`
-const uploads = () =>
-  standIn().requests.filter((request) => request.path.startsWith('Mentor/MentorSchoolScheduleStart'))
+const uploads = () => standIn().requestsTo('Mentor/MentorSchoolScheduleStart*')
 const serverSchedule = () => standIn().state.schedules.find((schedule) => schedule.id === SCHEDULE_IDS.today)
 
 // The visit list has its own tests; here it only shows what the store says about the schedule.

@@ -4,7 +4,7 @@ import { KText } from '../../../corvane'
 import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
 import { useStandIn } from '../../../test/standIn'
 import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
-import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
+import { MENTOR_VISIT, startAs } from '../../../test/spotTestHarness'
 
 const standIn = useStandIn()
 
@@ -105,7 +105,7 @@ it('asks again on every return and keeps the rows when the answer turns empty', 
     visits: standIn().state.visits.map((visit) => ({ ...visit, class_Id: 5, section_Id: 51 })),
   })
   goBack()
-  await waitFor(() => expect(requestsTo(standIn(), LIST_PATH)).toHaveLength(2))
+  await waitFor(() => expect(standIn().requestsTo(`${LIST_PATH}*`)).toHaveLength(2))
   expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen()
 })
 
