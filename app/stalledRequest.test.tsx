@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { CANCELLED_WRITE_MESSAGE, requestTimeouts, TIMEOUT_MESSAGE } from '../api/http'
 import { pressBack } from '../platform/backButton/backButton.web'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { requestsSettled } from '../test/inFlight'
 import { localDay } from '../test/records'
 import { useStandIn } from '../test/standIn'
 
@@ -12,7 +13,6 @@ const saved = { ...requestTimeouts }
 afterEach(() => Object.assign(requestTimeouts, saved))
 
 const STILL_WAITING = 'Still waiting for the server…'
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 it('a stalled list request ends: the loader goes, the user hears why and can go back', async () => {
   await startLoggedIn(standIn())
@@ -35,7 +35,9 @@ it('a request that answers soon shows the loader without the offer to cancel', a
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
   expect(screen.queryByText(STILL_WAITING)).toBeNull()
   await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
-  await pause(1500)
+  // with every answer in, nothing brings the loader back to make the offer
+  await requestsSettled()
+  expect(screen.queryByText('Loading...')).toBeNull()
   expect(screen.queryByText(STILL_WAITING)).toBeNull()
 })
 
@@ -66,12 +68,14 @@ describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s',
     chooseDate(localDay(3))
     requestTimeouts.stillWaitingMs = 200
     standIn().control({ path: 'Mentor/CreateMentorSchoolSchedule', kind: 'slow', delayMs: 1200 })
+    const held = standIn().state.schedules.length
     fireEvent.press(screen.getByRole('button', { name: 'Save' }))
     expect(await screen.findByText(STILL_WAITING)).toBeOnTheScreen()
     giveUp[how]()
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
-    // past the moment the server answers
-    await pause(1600)
+    // past the moment the server answers: it has saved the schedule, and any answer still read is in
+    await waitFor(() => expect(standIn().state.schedules).toHaveLength(held + 1), { timeout: 5000 })
+    await requestsSettled()
     expect(currentRoute()).toBe('CreateScheduleScreen')
     expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()
     expect(screen.queryByText('Schedule has been created successfully')).toBeNull()

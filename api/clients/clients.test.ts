@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native'
+
 import * as log from '../../platform/log/log'
 import { useStandIn } from '../../test/standIn'
 import { installInterceptors } from '../interceptors'
@@ -340,12 +342,13 @@ describe('a stalled request', () => {
     '%s the user gives up on comes back at once, its late answer unread',
     async (_name, path, call, _timedOut, cancelled) => {
       standIn().control({ path, kind: 'slow', delayMs: 800 })
-      const started = Date.now()
       const pending = call()
-      await new Promise((resolve) => setTimeout(resolve, 100))
+      // given up once the server has it, well before its answer
+      await waitFor(() => expect(standIn().requestsTo(path)).toHaveLength(1), { timeout: 5000 })
+      const abandoned = Date.now()
       abandonRequests()
       const result = await pending
-      expect(Date.now() - started).toBeLessThan(600)
+      expect(Date.now() - abandoned).toBeLessThan(600)
       expect(result).toMatchObject({ isSuccess: false, data: undefined, message: cancelled })
     },
   )
