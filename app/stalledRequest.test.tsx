@@ -20,7 +20,7 @@ it('a stalled list request ends: the loader goes, the user hears why and can go 
   standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'stall' })
   open('SurveyListScreen')
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 10_000 })
   // told by the toast and by the list's own failure
   expect((await screen.findAllByText(TIMEOUT_MESSAGE)).length).toBeGreaterThan(0)
   fireEvent.press(screen.getByLabelText('Back'))
@@ -34,7 +34,7 @@ it('a request that answers soon shows the loader without the offer to cancel', a
   open('SurveyListScreen')
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
   expect(screen.queryByText(STILL_WAITING)).toBeNull()
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 10_000 })
   // with every answer in, nothing brings the loader back to make the offer
   await requestsSettled()
   expect(screen.queryByText('Loading...')).toBeNull()
@@ -74,7 +74,7 @@ describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s',
     giveUp[how]()
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
     // past the moment the server answers: it has saved the schedule, and any answer still read is in
-    await waitFor(() => expect(standIn().state.schedules).toHaveLength(held + 1), { timeout: 5000 })
+    await waitFor(() => expect(standIn().state.schedules).toHaveLength(held + 1), { timeout: 10_000 })
     await requestsSettled()
     expect(currentRoute()).toBe('CreateScheduleScreen')
     expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()

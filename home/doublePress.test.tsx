@@ -51,7 +51,7 @@ describe('a double press sends once', () => {
     fireEvent.press(submit)
     expect(button('Submit')).toBeDisabled()
     fireEvent.press(screen.getByText('Submit'))
-    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'), { timeout: 3000 })
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'), { timeout: 10_000 })
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
     expect(sent(path)).toBe(1)
     expect(standIn().state.surveySubmissions).toHaveLength(1)

@@ -396,6 +396,11 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
     })
   })
 
+  // Node's clients drop an idle connection after 5 s, the same time as a server's default: on a
+  // busy machine a request could go out on a connection the server was just closing and fail as a
+  // network error. Held longer here, the client always lets go first.
+  server.keepAliveTimeout = 60_000
+
   return new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(opts.port ?? 0, '127.0.0.1', () => {

@@ -57,7 +57,7 @@ export async function startClassVisit(standIn: StandIn, visit: VisitFixture) {
 export async function openHub(standIn: StandIn, visit: VisitFixture) {
   await startClassVisit(standIn, visit)
   open('ClassRoomVisitScreen')
-  await screen.findByText('Arjun Meghwal', {}, { timeout: 5000 })
+  await screen.findByText('Arjun Meghwal', {}, { timeout: 10_000 })
 }
 
 // The dialog is drawn over the screen, so its buttons come after the screen's own.

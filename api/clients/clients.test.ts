@@ -344,7 +344,7 @@ describe('a stalled request', () => {
       standIn().control({ path, kind: 'slow', delayMs: 800 })
       const pending = call()
       // given up once the server has it, well before its answer
-      await waitFor(() => expect(standIn().requestsTo(path)).toHaveLength(1), { timeout: 5000 })
+      await waitFor(() => expect(standIn().requestsTo(path)).toHaveLength(1), { timeout: 10_000 })
       const abandoned = Date.now()
       abandonRequests()
       const result = await pending

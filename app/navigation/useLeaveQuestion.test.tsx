@@ -35,9 +35,6 @@ import { LEAVE_MESSAGE, LEAVE_TITLE } from './useLeaveQuestion'
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const shownDay = (day: Date) => dayjs(day).format('DD/MM/YYYY')
 // Screens lower in the stack stay drawn; the one in front is drawn last.
 function pressButton(name: string) {

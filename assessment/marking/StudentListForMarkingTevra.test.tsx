@@ -12,9 +12,6 @@ jest.mock(
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const LIST = 'Student/GetTevraStudentByMentor/5002/1/11'
 const SAVE = 'Student/MarkStudentAsTevraByMentor'
 

@@ -25,9 +25,6 @@ jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('..
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const SAVE = 'Mentor/CreateMentorClassObervation'
 
 function CounterProbe() {

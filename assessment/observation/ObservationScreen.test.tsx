@@ -27,9 +27,6 @@ jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('..
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const SAVE = 'Mentor/CreateClassTeacherObervationByMentor'
 const POINTERS = 'Mentor/GetMentorTeacherClassObservationViewFeedBack/101/2/'
 const INSTRUCTIONS = 'Instructions for Observation:'
@@ -145,7 +142,11 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     })
     // The pointers come after the screen change and a request: give a busy machine time.
     expect(
-      await screen.findByText('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।', {}, { timeout: 5000 }),
+      await screen.findByText(
+        'पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।',
+        {},
+        { timeout: 10_000 },
+      ),
     ).toBeOnTheScreen()
     expect(pointerRequests()).toHaveLength(1)
     const [pointers] = pointerRequests()

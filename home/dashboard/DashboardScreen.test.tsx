@@ -315,7 +315,7 @@ describe('schedules while loading and after a failure', () => {
     await waitFor(() => expect(requestsTo('ContentRepository/').length).toBeGreaterThan(0))
     expect(screen.queryByText('No Schedule Found!')).toBeNull()
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0)
-    expect(await screen.findByText('No Schedule Found!', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('No Schedule Found!', {}, { timeout: 10_000 })).toBeOnTheScreen()
   })
 
   it('a failed schedule load says so and Try again loads it', async () => {

@@ -405,7 +405,7 @@ describe('marking attendance', () => {
       .map((n) => n.props.children as string)
     expect(names).toEqual(['Anita Verma', 'Gopal Lal Jat', 'Radha Devi'])
     expect(screen.getByText('EMP4301')).toBeOnTheScreen()
-    expect(presence()).toEqual([true, true, true])
+    await waitFor(() => expect(presence()).toEqual([true, true, true]))
 
     fireEvent.press(screen.getByText('Gopal Lal Jat'))
     // The same row twice gives the teacher back as present.

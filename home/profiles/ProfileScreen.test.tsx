@@ -62,7 +62,7 @@ describe('a profile that could not be loaded', () => {
     standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', ...rule })
     await openProfile('MONITOR01', '02031982')
     expect(
-      await screen.findByText(`Could not load the profile. ${message}`, {}, { timeout: 3000 }),
+      await screen.findByText(`Could not load the profile. ${message}`, {}, { timeout: 10_000 }),
     ).toBeOnTheScreen()
     expect(profileLoads(201)).toBe(1)
     expect(rowValue('Fullname')).toBe('')

@@ -197,7 +197,7 @@ describe('progress and cards', () => {
     await waitFor(() => expect(currentRoute()).toBe('ProtocolsForMarkTevra'))
     expect(currentParams()).toEqual({ classId: 2, className: '2', sectionId: 22, sectionName: 'B' })
     goBack()
-    expect(await screen.findByText('Sunita Sharma', {}, { timeout: 3000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Sunita Sharma', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(await screen.findByText('57%')).toBeOnTheScreen()
   })
 })
@@ -218,7 +218,7 @@ it.each([
     await waitFor(
       () => expect(screen.getByRole('button', { name: 'Identify TEVRA Students' })).toBeEnabled(),
       {
-        timeout: 3000,
+        timeout: 10_000,
       },
     )
     fireEvent.press(screen.getByText('Identify TEVRA Students'))

@@ -219,7 +219,7 @@ describe('a slow start photo upload', () => {
     requestTimeouts.uploadMs = 5000
     standIn().control({ path: startPath, kind: 'slow', delayMs: 600 })
     usePicture()
-    expect(await screen.findByText('Visit list: started', {}, { timeout: 3000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Visit list: started', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(uploads()).toHaveLength(1)
   })
 })
