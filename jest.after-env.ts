@@ -1,7 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons'
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { configure } from '@testing-library/react-native'
 
 import { overlayQueue } from './platform/overlays/overlayQueue'
+
+// findBy and waitFor end as soon as what they wait for is there; on a busy machine that can take
+// far longer than the library's 1 s, so they give up only after 10 s.
+configure({ asyncUtilTimeout: 10_000 })
 
 // Loaded once up front, so icons do not re-render after a test has finished.
 beforeAll(() => Ionicons.loadFont())

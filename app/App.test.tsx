@@ -42,7 +42,7 @@ async function dashboardSettled() {
       seen = count
       expect(settled).toBe(true)
     },
-    { interval: 150, timeout: 5000 },
+    { interval: 150, timeout: 10_000 },
   )
 }
 

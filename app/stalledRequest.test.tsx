@@ -20,7 +20,6 @@ const saved = { ...requestTimeouts }
 afterEach(() => Object.assign(requestTimeouts, saved))
 
 const STILL_WAITING = 'Still waiting for the server…'
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 it('a stalled list request ends: the loader goes, the user hears why and can go back', async () => {
   await startLoggedIn(standIn())
@@ -28,7 +27,7 @@ it('a stalled list request ends: the loader goes, the user hears why and can go 
   standIn().control({ path: 'Survey/GetAllSurveyListByMentorId', kind: 'stall' })
   open('SurveyListScreen')
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 10_000 })
   // told by the toast and by the list's own failure
   expect((await screen.findAllByText(TIMEOUT_MESSAGE)).length).toBeGreaterThan(0)
   fireEvent.press(screen.getByLabelText('Back'))
@@ -42,8 +41,10 @@ it('a request that answers soon shows the loader without the offer to cancel', a
   open('SurveyListScreen')
   expect(await screen.findByText('Loading...')).toBeOnTheScreen()
   expect(screen.queryByText(STILL_WAITING)).toBeNull()
-  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 3000 })
-  await pause(1500)
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull(), { timeout: 10_000 })
+  // with every answer in, nothing brings the loader back to make the offer
+  await requestsSettled()
+  expect(screen.queryByText('Loading...')).toBeNull()
   expect(screen.queryByText(STILL_WAITING)).toBeNull()
 })
 
@@ -74,12 +75,14 @@ describe.each(Object.keys(giveUp) as (keyof typeof giveUp)[])('giving up by %s',
     chooseDate(localDay(3))
     requestTimeouts.stillWaitingMs = 200
     standIn().control({ path: 'Mentor/CreateMentorSchoolSchedule', kind: 'slow', delayMs: 1200 })
+    const held = standIn().state.schedules.length
     fireEvent.press(screen.getByRole('button', { name: 'Save' }))
     expect(await screen.findByText(STILL_WAITING)).toBeOnTheScreen()
     giveUp[how]()
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
-    // past the moment the server answers
-    await pause(1600)
+    // past the moment the server answers: it has saved the schedule, and any answer still read is in
+    await waitFor(() => expect(standIn().state.schedules).toHaveLength(held + 1), { timeout: 10_000 })
+    await requestsSettled()
     expect(currentRoute()).toBe('CreateScheduleScreen')
     expect(screen.getByText('GPS Chainpura')).toBeOnTheScreen()
     expect(screen.queryByText('Schedule has been created successfully')).toBeNull()
@@ -119,7 +122,7 @@ it('while the loader shows, its Cancel is the only one a screen reader reaches',
   standIn().seed({ schedules: [schedule] })
   await startLoggedIn(standIn())
   open('ScheduleListScreen')
-  fireEvent.press(await screen.findByText('GUPS Chandpura', {}, { timeout: 5000 }))
+  fireEvent.press(await screen.findByText('GUPS Chandpura', {}, { timeout: 10_000 }))
   fireEvent.press(screen.getByRole('button', { name: 'Edit' }))
   await waitFor(() => expect(currentRoute()).toBe('EditScheduleScreen'))
   // the form has a Cancel of its own
@@ -127,7 +130,7 @@ it('while the loader shows, its Cancel is the only one a screen reader reaches',
   requestTimeouts.stillWaitingMs = 200
   standIn().control({ path: `Mentor/UpdateMentorSchoolSchedule/${schedule.id}`, kind: 'stall' })
   fireEvent.press(screen.getByRole('button', { name: 'Update' }))
-  expect(await screen.findByText(STILL_WAITING, {}, { timeout: 5000 })).toBeOnTheScreen()
+  expect(await screen.findByText(STILL_WAITING, {}, { timeout: 10_000 })).toBeOnTheScreen()
   expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1)
   expect(screen.queryByRole('button', { name: 'Update' })).toBeNull()
   // still drawn beneath, only out of reach

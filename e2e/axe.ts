@@ -3,6 +3,8 @@
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 
+import { stillDrawn } from './steps'
+
 // Colour pairs of the kit that stay as they are (placeholders and the brand green), as
 // foreground/background in the lower-case hex axe reports.
 export const KEPT_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
@@ -57,12 +59,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 // Screens fade and slide in: a finding counts only if it is still there once they have come to rest.
-const SETTLE_MS = 2500
-
 export async function checkAccessibility(page: Page, screenName: string) {
   let findings = await axeFindings(page)
   if (findings.length === 0) return
-  await page.waitForTimeout(SETTLE_MS)
+  await stillDrawn(page)
   findings = await axeFindings(page)
   if (findings.length === 0) return
   const lines = findings.flatMap((finding) => [

@@ -33,6 +33,24 @@ async function pressDialogButton(name: string) {
   await page.getByRole('button', { name, exact: true }).last().click()
 }
 
+// The reading timer takes a press once it has faded in, and the child has read for a second once
+// it shows fewer seconds than it started with.
+async function readingTimerCounted() {
+  const started = await page
+    .getByRole('button', { name: /^Reading timer/ })
+    .first()
+    .getAttribute('aria-label')
+  await page.waitForFunction(
+    (startLabel) =>
+      Array.from(document.querySelectorAll('[role=button][aria-label^="Reading timer"]')).some(
+        (timer) =>
+          timer.getAttribute('aria-disabled') !== 'true' && timer.getAttribute('aria-label') !== startLabel,
+      ),
+    started,
+    { timeout: 10_000 },
+  )
+}
+
 async function isAsked() {
   return (await page.getByText(LEAVE_TITLE, { exact: true }).count()) > 0
 }
@@ -104,7 +122,7 @@ test('the spot assessment asks once the reading test is finished and once an ans
   await shown('Q1. Oral Reading Fluency Test (ORF)').waitFor()
   await button('ORF test शुरू करें').click()
   await shown('ORF Reading').waitFor({ timeout: 10_000 })
-  await page.waitForTimeout(1_100)
+  await readingTimerCounted()
   await page.getByRole('button', { name: 'Reading timer' }).click()
   await pressDialogButton('हाँ')
   await shown('Tap on the last word student read').waitFor()

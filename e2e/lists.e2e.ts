@@ -4,7 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, received, typeLogin } from './steps'
+import { onScreen, openMenu, received, stillDrawn, typeLogin, untilReceived } from './steps'
 
 let browser: Browser
 let page: Page
@@ -20,18 +20,10 @@ afterEach(async () => {
 
 const { shown, button, onRoute } = onScreen(() => page)
 
-async function waitForRequest(prefix: string) {
-  const deadline = Date.now() + 15_000
-  while ((await received(prefix)).length === 0) {
-    assert.ok(Date.now() < deadline, `no request to ${prefix}`)
-    await page.waitForTimeout(100)
-  }
-}
-
 test('the dashboard says it is loading, never "No Schedule Found!", while the schedules are held', async () => {
   await control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/*', kind: 'stall' })
   await typeLogin(page, 'MENTOR01', '15081988')
-  await waitForRequest('Mentor/GetMentorSchoolScheduleByMentorID/')
+  await untilReceived('Mentor/GetMentorSchoolScheduleByMentorID/')
   // the dashboard's other requests have answered by now
   await page.getByText('Number games for class 1').waitFor()
   await page.getByText('/ 20').waitFor()
@@ -90,8 +82,7 @@ test('the past visits load their next page under a spinner at the foot, not the 
   await control({ path: 'Mentor/GetMentorPastVisitByMentorId/*', kind: 'answer', response: firstPage })
   // the next page is slow to come, however soon the list asks for it
   await control({ path: 'Mentor/GetMentorPastVisitByMentorId/*', kind: 'slow', delayMs: 2500 })
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.waitForTimeout(600)
+  await openMenu(page, 'Past Visit List')
   await shown('Past Visit List').click()
   await shown('Teacher 20').waitFor()
   // a user's scroll to the end of the list, until the list asks for its next page
@@ -100,20 +91,15 @@ test('the past visits load their next page under a spinner at the foot, not the 
   while ((await received('Mentor/GetMentorPastVisitByMentorId/')).length < 2) {
     assert.ok(Date.now() < deadline, 'the list never asked for its next page')
     await page.mouse.wheel(0, 1500)
-    await page.waitForTimeout(100)
+    // the list draws the rows scrolled to before it looks at its end
+    await stillDrawn(page)
   }
-  const hasFootSpinner = () =>
-    page.evaluate(() => document.querySelector('[data-testid=past-visit-list] [role=progressbar]') !== null)
-  let isSpinning = false
-  for (let look = 0; look < 20 && !isSpinning; look += 1) {
-    isSpinning = await hasFootSpinner()
-    if (!isSpinning) await page.waitForTimeout(100)
-  }
-  assert.ok(isSpinning, 'no spinner at the foot of the list while its next page is out')
+  const footSpinner = page.locator('[data-testid=past-visit-list] [role=progressbar]')
+  // the next page is out for 2.5 s: its spinner shows well before it comes
+  await footSpinner.first().waitFor({ state: 'attached', timeout: 2_000 })
   assert.equal(await page.getByText('Loading...').count(), 0)
   await screenshot(page, 'lists-next-page')
-  for (let look = 0; look < 100 && (await hasFootSpinner()); look += 1) await page.waitForTimeout(100)
-  assert.equal(await hasFootSpinner(), false)
+  await footSpinner.first().waitFor({ state: 'detached', timeout: 15_000 })
   await shown('Teacher 20').waitFor()
   assert.deepEqual(
     (await received('Mentor/GetMentorPastVisitByMentorId/')).map((request) =>

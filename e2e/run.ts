@@ -14,6 +14,14 @@ const buildDir = mkdtempSync(path.join(tmpdir(), 'tevra-web-'))
 // `npx tsx e2e/run.ts login drawer` runs only the files whose names contain one of the words.
 const only = process.argv.slice(2)
 
+// A port given in the environment (E2E_API_PORT, E2E_APP_PORT), else a free one.
+async function portFrom(name: string, given: string | undefined): Promise<number> {
+  if (given === undefined || given === '') return freePort()
+  const port = Number(given)
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number`)
+  return port
+}
+
 function findChromium(): string | undefined {
   try {
     return chromiumPath()
@@ -46,7 +54,8 @@ function ensureChromium() {
 
 async function main() {
   ensureChromium()
-  const apiPort = await freePort()
+  const apiPort = await portFrom('E2E_API_PORT', process.env.E2E_API_PORT)
+  const appPort = await portFrom('E2E_APP_PORT', process.env.E2E_APP_PORT)
   const apiUrl = `http://127.0.0.1:${apiPort}/api/`
   console.log(`Building the web app against ${apiUrl} ...`)
   const build = spawnSync(
@@ -61,7 +70,7 @@ async function main() {
   if (build.status !== 0) throw new Error('The web build failed')
 
   const standIn = await startStandIn({ port: apiPort, enableControl: true })
-  const app = await serveStatic(buildDir, await freePort())
+  const app = await serveStatic(buildDir, appPort)
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test'
 import type { Browser, Page } from 'playwright-core'
 
 import { control, openApp, resetStandIn, screenshot } from './browser'
-import { onScreen, openMenu, typeLogin } from './steps'
+import { onScreen, openMenu, stillDrawn, typeLogin } from './steps'
 
 let browser: Browser
 let page: Page
@@ -25,7 +25,7 @@ async function openDrawerEntry(entry: string) {
   await openMenu(page, entry)
   await page.getByText(entry, { exact: true }).click()
   // The drawer slides out.
-  await page.waitForTimeout(800)
+  await stillDrawn(page)
 }
 
 test('Back while a list load stalls gives up on it and leaves the user on the list', async () => {
@@ -80,7 +80,9 @@ test('Cancel on a stalled grievance keeps the form and what was typed', async ()
   await shown('Create New').click()
   await button('Submit Grievance').waitFor()
   await page.getByText('Select Category', { exact: true }).locator('visible=true').last().click()
-  await page.waitForTimeout(600)
+  // the list of categories opens
+  await page.getByText('Travel allowance').last().waitFor()
+  await stillDrawn(page)
   await page.getByText('Travel allowance').last().click({ force: true })
   await page.getByLabel('Remarks').fill('Bus fare for the Kheda visit')
   await control({ path: 'Grievance/CreateGrievanceTicketByUser', kind: 'stall' })

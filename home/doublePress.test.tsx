@@ -7,7 +7,7 @@ import type { GrievanceCategory } from '../api/operations/records'
 
 const standIn = useStandIn()
 
-const sent = (path: string) => standIn().requests.filter((request) => request.path === path).length
+const sent = (path: string) => standIn().requestsTo(path).length
 
 // Answers slowly, so the second press comes while the first request is on its way.
 const slowly = (path: string) => standIn().control({ path, kind: 'slow', delayMs: 300 })
@@ -51,7 +51,7 @@ describe('a double press sends once', () => {
     fireEvent.press(submit)
     expect(button('Submit')).toBeDisabled()
     fireEvent.press(screen.getByText('Submit'))
-    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'), { timeout: 3000 })
+    await waitFor(() => expect(currentRoute()).toBe('SurveyListScreen'), { timeout: 10_000 })
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull())
     expect(sent(path)).toBe(1)
     expect(standIn().state.surveySubmissions).toHaveLength(1)

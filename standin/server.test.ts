@@ -52,6 +52,47 @@ describe('bearer token', () => {
     })
   })
 
+  describe('read back by path', () => {
+    const endPath = `Mentor/MentorSchoolScheduleVisitEnd/${SCHEDULE_IDS.today}`
+    const remarksPath = 'Mentor/EndClusterTeachersMeetingSchedule/7/a%20b'
+
+    beforeEach(async () => {
+      const token = await login()
+      await call('PUT', endPath, { token, body: { end: 1 } })
+      await call('POST', remarksPath, { token, body: { end: 2 } })
+      await call('PUT', `${endPath}0`, { token, body: { end: 3 } })
+    })
+
+    it.each<[string, string | RegExp, string | undefined, unknown[]]>([
+      ['the whole path', endPath, undefined, [{ end: 1 }]],
+      ['no part of a path', 'Mentor/MentorSchoolScheduleVisitEnd', undefined, []],
+      [
+        'every path a `*` path begins',
+        'Mentor/MentorSchoolScheduleVisitEnd/*',
+        undefined,
+        [{ end: 1 }, { end: 3 }],
+      ],
+      ['a path as sent, encoded', remarksPath, undefined, [{ end: 2 }]],
+      ['not the decoded path', 'Mentor/EndClusterTeachersMeetingSchedule/7/a b', undefined, []],
+      ['what a RegExp finds', /EndCluster|0$/, undefined, [{ end: 2 }, { end: 3 }]],
+      [
+        'a global RegExp on every request alike',
+        /Mentor\//g,
+        undefined,
+        [{ end: 1 }, { end: 2 }, { end: 3 }],
+      ],
+      ['one method', 'Mentor/*', 'PUT', [{ end: 1 }, { end: 3 }]],
+      ['one method only', endPath, 'POST', []],
+    ])('%s', (_, path, method, bodies) => {
+      expect(standIn().bodiesTo(path, method)).toEqual(bodies)
+      expect(
+        standIn()
+          .requestsTo(path, method)
+          .map((request) => request.body),
+      ).toEqual(bodies)
+    })
+  })
+
   it('answers a CORS preflight without a token', async () => {
     const answer = await fetch(`${standIn().url}Mentor/CreateMentorSchoolSchedule`, {
       method: 'OPTIONS',

@@ -51,6 +51,12 @@ export type StandIn = {
   seed(data: Partial<Fixtures>): void
   state: Fixtures
   requests: RecordedRequest[]
+  // The requests received to `path`, oldest first, of one method when `method` is given. A path
+  // ending in `*` stands for every path it begins, as in a control rule; a RegExp for every path
+  // it matches. Paths are compared as sent, still percent-encoded.
+  requestsTo(path: string | RegExp, method?: string): RecordedRequest[]
+  // The bodies of those requests, in the same order.
+  bodiesTo(path: string | RegExp, method?: string): unknown[]
 }
 
 export type StandInOptions = {
@@ -143,6 +149,11 @@ function ruleMatches(rule: ControlRule, path: string): boolean {
     return path.startsWith(prefix) || decoded.startsWith(prefix)
   }
   return rule.path === path || rule.path === decoded
+}
+
+function pathMatches(pattern: string | RegExp, path: string): boolean {
+  if (typeof pattern !== 'string') return path.search(pattern) >= 0
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern
 }
 
 function headersOf(req: IncomingMessage): Record<string, string> {
@@ -254,6 +265,12 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
       stalls.add(release)
       res.once('close', release)
     })
+
+  function requestsTo(path: string | RegExp, method?: string) {
+    return requests.filter(
+      (request) => (method === undefined || request.method === method) && pathMatches(path, request.path),
+    )
+  }
 
   function reset() {
     releaseStalls()
@@ -379,6 +396,11 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
     })
   })
 
+  // Node's clients drop an idle connection after 5 s, the same time as a server's default: on a
+  // busy machine a request could go out on a connection the server was just closing and fail as a
+  // network error. Held longer here, the client always lets go first.
+  server.keepAliveTimeout = 60_000
+
   return new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(opts.port ?? 0, '127.0.0.1', () => {
@@ -389,6 +411,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
         port,
         state,
         requests,
+        requestsTo,
+        bodiesTo: (path, method) => requestsTo(path, method).map((request) => request.body),
         reset,
         control(rule) {
           if (!enableControl) throw new Error('control is off: start the stand-in with enableControl')

@@ -34,7 +34,7 @@ export function answerWith(standIn: StandIn, path: string, response: unknown) {
 export async function answered(standIn: StandIn, path: string) {
   const prefix = path.replace(/\*$/, '')
   await waitFor(() => {
-    expect(standIn.requests.some((request) => request.path.startsWith(prefix))).toBe(true)
+    expect(standIn.requestsTo(`${prefix}*`)).not.toHaveLength(0)
     expect(screen.queryByText('Loading...')).toBeNull()
   })
 }

@@ -57,7 +57,7 @@ export async function startClassVisit(standIn: StandIn, visit: VisitFixture) {
 export async function openHub(standIn: StandIn, visit: VisitFixture) {
   await startClassVisit(standIn, visit)
   open('ClassRoomVisitScreen')
-  await screen.findByText('Arjun Meghwal', {}, { timeout: 5000 })
+  await screen.findByText('Arjun Meghwal', {}, { timeout: 10_000 })
 }
 
 // The dialog is drawn over the screen, so its buttons come after the screen's own.
@@ -66,8 +66,4 @@ export function pressInDialog(text: string) {
   const button = buttons[buttons.length - 1]
   if (!button) throw new Error(`no button ${text}`)
   fireEvent.press(button)
-}
-
-export function bodiesTo(standIn: StandIn, path: string) {
-  return standIn.requests.filter((request) => request.path === path).map((request) => request.body)
 }

@@ -69,6 +69,8 @@ export async function startLoggedIn(
   await storeLoginFor(standIn, login.code, login.password)
   renderApp()
   await screen.findByText('Dashboard probe')
+  // the probe hands over the stack from an effect, which can run after its text is drawn
+  await waitFor(() => expect(mainStack).toBeDefined())
 }
 
 export function open<Route extends keyof MainStackParamList>(

@@ -46,7 +46,3 @@ export async function startAs(
     )
   })
 }
-
-export function requestsTo(standIn: StandIn, prefix: string) {
-  return standIn.requests.filter((request) => request.path.startsWith(prefix))
-}

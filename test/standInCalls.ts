@@ -45,7 +45,7 @@ export function useStandInCalls() {
   // Resolves once the stand-in has received a request to `path`.
   async function received(path: string, limitMs = 5000) {
     const started = Date.now()
-    while (!standIn().requests.some((request) => request.path === path)) {
+    while (standIn().requestsTo(path).length === 0) {
       if (Date.now() - started > limitMs) throw new Error(`the stand-in received no ${path}`)
       await new Promise((resolve) => setTimeout(resolve, 5))
     }

@@ -268,9 +268,7 @@ describe('pathSegment', () => {
     const [sent] = standIn().requests
     expect(sent?.path.startsWith('Mentor/UpdateMentorSchoolSchedule/')).toBe(true)
     expect(sent?.path.split('/')).toHaveLength(3)
-    expect(standIn().requests.some((request) => /grievance/i.test(request.path.split('/')[0] ?? ''))).toBe(
-      false,
-    )
+    expect(standIn().requestsTo(/^[^/]*grievance/i)).toEqual([])
   })
 })
 
@@ -345,12 +343,13 @@ describe('a stalled request', () => {
     '%s the user gives up on comes back at once, its late answer unread',
     async (_name, path, call, _timedOut, cancelled) => {
       standIn().control({ path, kind: 'slow', delayMs: 800 })
-      const started = Date.now()
       const pending = call()
-      await new Promise((resolve) => setTimeout(resolve, 100))
+      // given up once the server has it, well before its answer
+      await waitFor(() => expect(standIn().requestsTo(path)).toHaveLength(1), { timeout: 10_000 })
+      const abandoned = Date.now()
       abandonRequests()
       const result = await pending
-      expect(Date.now() - started).toBeLessThan(600)
+      expect(Date.now() - abandoned).toBeLessThan(600)
       expect(result).toMatchObject({ isSuccess: false, data: undefined, message: cancelled })
     },
   )

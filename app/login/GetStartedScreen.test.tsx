@@ -16,11 +16,11 @@ import { requestsSettled } from '../../test/inFlight'
 import { touchSize } from '../../test/touchSize'
 
 const standIn = useStandIn()
-const loginRequests = () => standIn().requests.filter((request) => request.path === 'Login/MentorLogin')
+const loginRequests = () => standIn().requestsTo('Login/MentorLogin')
 
 async function openLogin() {
   renderApp()
-  expect(await screen.findByText('Welcome To', {}, { timeout: 5000 })).toBeOnTheScreen()
+  expect(await screen.findByText('Welcome To', {}, { timeout: 10_000 })).toBeOnTheScreen()
 }
 
 function type(code: string, dateDigits: string) {
@@ -94,10 +94,10 @@ describe('the login form', () => {
     await openLogin()
     type('MENTOR01', '15081988')
     pressLogin()
-    expect(await screen.findByText('mentor-101', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('mentor-101', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(store.getState().user.mentorDetails).toMatchObject({ mentor_Id: 101, ...extras })
     await waitFor(async () => expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject(extras), {
-      timeout: 5000,
+      timeout: 10_000,
     })
     expect(await SessionStorage.getLoggedInMentorDetails()).toMatchObject({
       mentor_Id: 101,

@@ -34,7 +34,7 @@ function typeCode(code: string) {
   })
 }
 
-const verifications = () => standIn().requests.filter((request) => request.path === 'custom/verify-otp')
+const verifications = () => standIn().requestsTo('custom/verify-otp')
 
 describe('the verification code', () => {
   it('is sent once all four cells are filled; an accepted code brings the dashboard', async () => {

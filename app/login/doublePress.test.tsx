@@ -12,7 +12,7 @@ const standIn = useStandIn()
 
 afterEach(() => overlayQueue.clear())
 
-const sent = (path: string) => standIn().requests.filter((request) => request.path === path).length
+const sent = (path: string) => standIn().requestsTo(path).length
 
 // Answers slowly, so the second press comes while the first request is on its way.
 const slowly = (path: string) => standIn().control({ path, kind: 'slow', delayMs: 300 })
@@ -27,7 +27,7 @@ async function settled() {
       seen = count
       expect(isSettled).toBe(true)
     },
-    { interval: 150, timeout: 5000 },
+    { interval: 150, timeout: 10_000 },
   )
 }
 

@@ -75,8 +75,7 @@ describe('the drawer menu', () => {
 it('returns to the dashboard already on the stack instead of opening a second one', async () => {
   setPushTokenForThisDevice('install-token')
   await startAs('mentor')
-  const registrations = () =>
-    standIn().requests.filter((request) => request.path.endsWith('CreateUserDeviceToken')).length
+  const registrations = () => standIn().requestsTo(/CreateUserDeviceToken$/).length
   await waitFor(() => expect(registrations()).toBe(1))
   fireEvent.press(screen.getByText('Profile'))
   await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe('ProfileScreen'))

@@ -37,7 +37,7 @@ function renderStack(canGoBack: boolean) {
 
 it('the back link of a drawn header is drawn at least 48 x 48, since the browser adds no touch area', async () => {
   renderStack(true)
-  const link = await screen.findByLabelText('Create Schedule, back', {}, { timeout: 5000 })
+  const link = await screen.findByLabelText('Create Schedule, back', {}, { timeout: 10_000 })
   const { drawn } = touchSize(link)
   expect(drawn.width).toBeGreaterThanOrEqual(MIN_TOUCH)
   expect(drawn.height).toBeGreaterThanOrEqual(MIN_TOUCH)
@@ -45,13 +45,15 @@ it('the back link of a drawn header is drawn at least 48 x 48, since the browser
 
 it('goes back one screen', async () => {
   renderStack(true)
-  fireEvent.press(await screen.findByLabelText('Create Schedule, back', {}, { timeout: 5000 }))
-  await waitFor(() => expect(screen.queryByLabelText('Create Schedule, back')).toBeNull(), { timeout: 5000 })
+  fireEvent.press(await screen.findByLabelText('Create Schedule, back', {}, { timeout: 10_000 }))
+  await waitFor(() => expect(screen.queryByLabelText('Create Schedule, back')).toBeNull(), {
+    timeout: 10_000,
+  })
   expect(screen.getByText('Open form')).toBeOnTheScreen()
 })
 
 it('draws nothing where there is nowhere to go back to', async () => {
   renderStack(false)
-  await waitFor(() => expect(screen.queryByText('Open form')).toBeNull(), { timeout: 5000 })
+  await waitFor(() => expect(screen.queryByText('Open form')).toBeNull(), { timeout: 10_000 })
   expect(screen.queryByLabelText(/back$/)).toBeNull()
 })

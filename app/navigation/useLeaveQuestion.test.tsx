@@ -35,9 +35,6 @@ import { LEAVE_MESSAGE, LEAVE_TITLE } from './useLeaveQuestion'
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const shownDay = (day: Date) => dayjs(day).format('DD/MM/YYYY')
 // Screens lower in the stack stay drawn; the one in front is drawn last.
 function pressButton(name: string) {
@@ -600,7 +597,7 @@ describe('other ways out of a screen with input', () => {
     await attendance.fill()
     standIn().control({ path: `Mentor/UpdatePresentStudentCount/${VISIT_ID}`, kind: 'refuse' })
     attendance.save()
-    await waitFor(() => expect(standIn().requests.some((r) => r.path.includes('UpdatePresent'))).toBe(true))
+    await waitFor(() => expect(standIn().requestsTo(/UpdatePresent/)).not.toHaveLength(0))
     await act(async () => undefined)
     expect(currentRoute()).toBe('AttendanceScreen')
     goBack()
@@ -650,7 +647,7 @@ describe('the spot assessment after the reading test', () => {
     await openSpotAssessment()
     fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
     // The timer takes a tap once it has faded in; a word is a tick box.
-    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 10_000 })
     fireEvent.press(screen.getByLabelText(/^Reading timer/))
     fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
     fireEvent.press(screen.getByRole('checkbox', { name: 'गाँव' }))

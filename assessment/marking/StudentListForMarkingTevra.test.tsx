@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { currentRoute, open } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
-import { aClassVisit, bodiesTo, openHub, startClassVisit } from '../../test/observationTestHarness'
+import { aClassVisit, openHub, startClassVisit } from '../../test/observationTestHarness'
 import { requestsSettled } from '../../test/inFlight'
 
 jest.mock(
@@ -11,9 +11,6 @@ jest.mock(
 )
 
 const standIn = useStandIn()
-
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
 
 const LIST = 'Student/GetTevraStudentByMentor/5002/1/11'
 const SAVE = 'Student/MarkStudentAsTevraByMentor'
@@ -62,7 +59,7 @@ describe('from the hub', () => {
     if (classId === 1) expect(await screen.findByText('AARAV MEENA')).toBeOnTheScreen()
     else {
       await waitFor(() =>
-        expect(bodiesTo(standIn(), 'Student/GetTevraStudentByMentor/5002/4/11')).toHaveLength(1),
+        expect(standIn().bodiesTo('Student/GetTevraStudentByMentor/5002/4/11')).toHaveLength(1),
       )
       await requestsSettled()
       expect(screen.queryByText('AARAV MEENA')).toBeNull()
@@ -120,7 +117,7 @@ describe('the marking sheet', () => {
     flip('Overall')
     fireEvent.press(saveButton())
     expect(await screen.findByText('Tevra marked successfully')).toBeOnTheScreen()
-    expect(bodiesTo(standIn(), SAVE)).toEqual([
+    expect(standIn().bodiesTo(SAVE)).toEqual([
       {
         mentor_Id: 101,
         studentDetail: [
@@ -154,7 +151,7 @@ describe('the marking sheet', () => {
     flip('Maths')
     fireEvent.press(saveButton())
     await screen.findByText('Tevra marked successfully')
-    expect(bodiesTo(standIn(), SAVE)[0]).toEqual({
+    expect(standIn().bodiesTo(SAVE)[0]).toEqual({
       mentor_Id: 101,
       studentDetail: [{ student_Id: 61002, subjectDetail: [{ subject_Id: 2, is_Tevra: true }] }],
     })
@@ -171,7 +168,7 @@ describe('the marking sheet', () => {
     expect(isOn('Hindi')).toBe(true)
     expect(isSaveEnabled()).toBe(false)
     fireEvent.press(saveButton())
-    expect(bodiesTo(standIn(), SAVE)).toEqual([])
+    expect(standIn().bodiesTo(SAVE)).toEqual([])
   })
 
   it('a refused save keeps the sheet and its switches; the close button drops unsaved marks', async () => {

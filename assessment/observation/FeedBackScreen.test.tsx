@@ -15,7 +15,6 @@ import {
 import { useStandIn } from '../../test/standIn'
 import {
   aClassVisit,
-  bodiesTo,
   openHub,
   pressInDialog,
   startClassVisit,
@@ -25,9 +24,6 @@ import {
 jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('../../test/fakes/everySecond'))
 
 const standIn = useStandIn()
-
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
 
 const SAVE = 'Mentor/CreateMentorClassObervation'
 
@@ -54,7 +50,7 @@ describe('the remark-only observation', () => {
       await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
       expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
       expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen'])
-      expect(JSON.stringify(bodiesTo(standIn(), SAVE))).toBe(
+      expect(JSON.stringify(standIn().bodiesTo(SAVE))).toBe(
         JSON.stringify([
           {
             mentor_Id: 101,
@@ -77,8 +73,8 @@ describe('the remark-only observation', () => {
     expect(screen.getByText('दूसरा सुझाव')).toBeOnTheScreen()
     expect(screen.getByText('SUNITA SHARMA')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Submit'))
-    await waitFor(() => expect(bodiesTo(standIn(), SAVE)).toHaveLength(1))
-    expect(bodiesTo(standIn(), SAVE)[0]).toMatchObject({
+    await waitFor(() => expect(standIn().bodiesTo(SAVE)).toHaveLength(1))
+    expect(standIn().bodiesTo(SAVE)[0]).toMatchObject({
       observation_Feedback: JSON.stringify(feedback),
       observation_Remark: '',
       questionAnswer: '[{"q":1,"a":"x"}]',
@@ -95,8 +91,8 @@ describe('the remark-only observation', () => {
     await startClassVisit(standIn(), aClassVisit(1))
     open('FeedBackScreen', { feedback, formattedObservationAnswers: 'not a list' })
     fireEvent.press(await screen.findByText('Submit'))
-    await waitFor(() => expect(bodiesTo(standIn(), SAVE)).toHaveLength(1))
-    expect(bodiesTo(standIn(), SAVE)[0]).toMatchObject({ observation_Feedback: '', questionAnswer: '[]' })
+    await waitFor(() => expect(standIn().bodiesTo(SAVE)).toHaveLength(1))
+    expect(standIn().bodiesTo(SAVE)[0]).toMatchObject({ observation_Feedback: '', questionAnswer: '[]' })
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
   })
@@ -114,8 +110,8 @@ describe('the remark-only observation', () => {
     await screen.findByText('Key Observations')
     passSeconds(3)
     fireEvent.press(screen.getByText('Submit'))
-    await waitFor(() => expect(bodiesTo(standIn(), SAVE)).toHaveLength(1))
-    expect(bodiesTo(standIn(), SAVE)[0]).toMatchObject({ time_Taken: '0m 3s' })
+    await waitFor(() => expect(standIn().bodiesTo(SAVE)).toHaveLength(1))
+    expect(standIn().bodiesTo(SAVE)[0]).toMatchObject({ time_Taken: '0m 3s' })
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
   })
 
@@ -132,7 +128,9 @@ describe('the remark-only observation', () => {
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
     expect(
-      bodiesTo(standIn(), SAVE).map((body) => (body as { observation_Remark: string }).observation_Remark),
+      standIn()
+        .bodiesTo(SAVE)
+        .map((body) => (body as { observation_Remark: string }).observation_Remark),
     ).toEqual(['Try again', 'Try again'])
   })
 
@@ -180,7 +178,7 @@ describe('the observation counter', () => {
     passSeconds(20)
     fireEvent.press(screen.getByText('Submit'))
     expect(await screen.findByText('Counter 0m 0s')).toBeOnTheScreen()
-    expect(bodiesTo(standIn(), 'Mentor/CreateClassTeacherObervationByMentor')[0]).toMatchObject({
+    expect(standIn().bodiesTo('Mentor/CreateClassTeacherObervationByMentor')[0]).toMatchObject({
       time_Taken: '2m 5s',
       selectedOptions: [],
     })

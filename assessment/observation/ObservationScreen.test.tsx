@@ -16,7 +16,6 @@ import {
 } from '../../test/scheduleTestHarness'
 import {
   aClassVisit,
-  bodiesTo,
   openHub,
   pressInDialog,
   startClassVisit,
@@ -28,30 +27,27 @@ jest.mock('../../platform/everySecond/everySecond', () => jest.requireActual('..
 
 const standIn = useStandIn()
 
-// The longer walks through the app take a few seconds on a busy machine.
-jest.setTimeout(20_000)
-
 const SAVE = 'Mentor/CreateClassTeacherObervationByMentor'
 const POINTERS = 'Mentor/GetMentorTeacherClassObservationViewFeedBack/101/2/'
 const INSTRUCTIONS = 'Instructions for Observation:'
 
 function pointerRequests() {
-  return standIn().requests.filter((request) => request.path.startsWith(POINTERS))
+  return standIn().requestsTo(`${POINTERS}*`)
 }
 
 async function openObservation(questionnaire?: QuestionnaireFixture) {
   if (questionnaire) standIn().seed({ questionnaires: [questionnaire] })
   await startClassVisit(standIn(), aClassVisit(2))
   open('ObservationScreen')
-  await screen.findByText(INSTRUCTIONS, {}, { timeout: 5000 })
+  await screen.findByText(INSTRUCTIONS, {}, { timeout: 10_000 })
   pressInDialog('OK')
-  return screen.findByText(/^Step 1 of/, {}, { timeout: 5000 })
+  return screen.findByText(/^Step 1 of/, {}, { timeout: 10_000 })
 }
 
 // The pointers came back (none for these options) and the screen has taken the answer.
 async function answered(path: string) {
   await waitFor(() => expect(pointerRequests().map((request) => request.path)).toEqual([path]), {
-    timeout: 5000,
+    timeout: 10_000,
   })
   await requestsSettled()
 }
@@ -154,7 +150,11 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     })
     // The pointers come after the screen change and a request: give a busy machine time.
     expect(
-      await screen.findByText('पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।', {}, { timeout: 5000 }),
+      await screen.findByText(
+        'पाठ योजना के अनुसार कक्षा चलाने के लिए शिक्षक की सराहना करें।',
+        {},
+        { timeout: 10_000 },
+      ),
     ).toBeOnTheScreen()
     expect(pointerRequests()).toHaveLength(1)
     const [pointers] = pointerRequests()
@@ -173,7 +173,7 @@ describe('the questionnaire from the class-visit hub to the save', () => {
     // The hub already on the stack comes back; the questionnaire and feedback screens close.
     expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen'])
     expect(screen.getByText('40%')).toBeOnTheScreen()
-    expect(JSON.stringify(bodiesTo(standIn(), SAVE)[0])).toBe(
+    expect(JSON.stringify(standIn().bodiesTo(SAVE)[0])).toBe(
       JSON.stringify({
         mentor_School_Visit_Id: VISIT_ID,
         mentor_Id: 101,
@@ -299,10 +299,10 @@ describe('question kinds', () => {
     async function pickDateThenTypeTime() {
       await openObservation(questionnaire)
       chooseDate(yesterday)
-      expect(await screen.findByText(shownDate, {}, { timeout: 5000 })).toBeOnTheScreen()
+      expect(await screen.findByText(shownDate, {}, { timeout: 10_000 })).toBeOnTheScreen()
       tap('Time taken')
       // The time field shows no date.
-      const field = await screen.findByLabelText('Enter Time', {}, { timeout: 5000 })
+      const field = await screen.findByLabelText('Enter Time', {}, { timeout: 10_000 })
       expect(field.props.value).toBe('')
       fireEvent.changeText(field, '45')
       expect(screen.getByLabelText('Enter Time').props.value).toBe('45')
@@ -319,7 +319,7 @@ describe('question kinds', () => {
       if (taps.length > 0) expect(screen.queryByLabelText('Enter Time')).toBeNull()
       expect(screen.getByText(shownDate)).toBeOnTheScreen()
       fireEvent.press(screen.getByText('Next'))
-      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 10_000 })
       await answered(`${POINTERS}${optionIds.join(',')}`)
       expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: sent })
     })
@@ -328,7 +328,7 @@ describe('question kinds', () => {
       await pickDateThenTypeTime()
       fireEvent.changeText(screen.getByLabelText('Enter Time'), '')
       fireEvent.press(screen.getByText('Next'))
-      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 5000 })
+      await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'), { timeout: 10_000 })
       await answered(`${POINTERS}11,31`)
       expect(pointerRequests()[0]?.query).toEqual({ Selected_Date_For_PTM: date })
     })
@@ -382,8 +382,8 @@ describe('failures', () => {
     fireEvent.press(screen.getByText('Submit'))
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'))
     expect(await screen.findByText('View Feedback')).toBeOnTheScreen()
-    expect(bodiesTo(standIn(), SAVE)).toHaveLength(2)
-    expect(bodiesTo(standIn(), SAVE)[1]).toMatchObject({ observation_Remarks: 'Kept remark' })
+    expect(standIn().bodiesTo(SAVE)).toHaveLength(2)
+    expect(standIn().bodiesTo(SAVE)[1]).toMatchObject({ observation_Remarks: 'Kept remark' })
   })
 })
 

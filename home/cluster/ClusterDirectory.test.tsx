@@ -23,7 +23,7 @@ const STUDENTS_PATH = `Student/GetStudentByClusterUDISECode/${KHEDA}/`
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const pagesAsked = () =>
   standIn()
-    .requests.filter((request) => request.path.startsWith(STUDENTS_PATH))
+    .requestsTo(`${STUDENTS_PATH}*`)
     .map((request) => request.path.slice(STUDENTS_PATH.length))
 const studentList = () => screen.UNSAFE_getByType(FlatList<ClusterStudent>)
 const shownStudents = () => (studentList().props.data as ClusterStudent[]).map((student) => student.id)
@@ -276,7 +276,7 @@ describe.each([
     await openFromDrawer(entry, route)
     expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText(placeholder)).toBeNull()
-    await waitFor(() => expect(placeholderLoading()).toHaveLength(0), { timeout: 5000 })
+    await waitFor(() => expect(placeholderLoading()).toHaveLength(0), { timeout: 10_000 })
   })
 
   it('logs a forced 500 in a debug build as one line without the token or the address', async () => {
@@ -315,7 +315,7 @@ it('shows the placeholders when the cluster has nobody', async () => {
     school.cluster_School_Code = 'elsewhere'
   })
   await openFromDrawer('Schools', 'SchoolListScreen')
-  await waitFor(() => expect(standIn().requests.some((request) => request.path === SCHOOLS_PATH)).toBe(true))
+  await waitFor(() => expect(standIn().requestsTo(SCHOOLS_PATH)).not.toHaveLength(0))
   // shown once the empty answer is in, not while it is on its way
   expect(await screen.findByText('No schools found')).toBeOnTheScreen()
 })

@@ -31,9 +31,10 @@ function seedItems(count: number) {
 
 const pageRequests = () =>
   standIn()
-    .requests.map((request) => request.path)
-    .filter((path) => path.startsWith('ContentRepository/'))
-    .map((path) => path.replace('ContentRepository/GetAppContentRepositoryByContentForRoleID/', ''))
+    .requestsTo('ContentRepository/*')
+    .map((request) =>
+      request.path.replace('ContentRepository/GetAppContentRepositoryByContentForRoleID/', ''),
+    )
 
 // The list draws rows as they scroll into view; the rows it holds are its data.
 const heldTitles = (): string[] =>

@@ -34,7 +34,7 @@ function seedItems(count: number, categories: (at: number) => string) {
 
 function contentRequests() {
   return standIn()
-    .requests.filter((request) => request.path.startsWith('ContentRepository/'))
+    .requestsTo('ContentRepository/*')
     .map((request) =>
       request.path.replace('ContentRepository/GetAppContentRepositoryByContentForRoleID/', ''),
     )

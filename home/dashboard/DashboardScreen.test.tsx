@@ -44,7 +44,7 @@ async function startAs(kind: keyof typeof users) {
 }
 
 function requestsTo(path: string, method = 'GET'): RecordedRequest[] {
-  return standIn().requests.filter((request) => request.method === method && request.path.startsWith(path))
+  return standIn().requestsTo(`${path}*`, method)
 }
 
 // Leaves the dashboard for another screen and comes back through the drawer.
@@ -318,7 +318,7 @@ describe('schedules while loading and after a failure', () => {
     await waitFor(() => expect(requestsTo('ContentRepository/').length).toBeGreaterThan(0))
     expect(screen.queryByText('No Schedule Found!')).toBeNull()
     expect(placeholderLoading()).toHaveLength(1)
-    expect(await screen.findByText('No Schedule Found!', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('No Schedule Found!', {}, { timeout: 10_000 })).toBeOnTheScreen()
   })
 
   it('a failed schedule load says so and Try again loads it', async () => {

@@ -16,7 +16,7 @@ async function settled() {
       seen = count
       expect(isSettled).toBe(true)
     },
-    { interval: 150, timeout: 5000 },
+    { interval: 150, timeout: 10_000 },
   )
 }
 

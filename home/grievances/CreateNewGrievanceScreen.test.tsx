@@ -13,8 +13,7 @@ const standIn = useStandIn()
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const createPath = 'Grievance/CreateGrievanceTicketByUser'
-const posts = (): RecordedRequest[] =>
-  standIn().requests.filter((request) => request.method === 'POST' && request.path === createPath)
+const posts = (): RecordedRequest[] => standIn().requestsTo(createPath, 'POST')
 
 async function openForm(mobileNo?: string | number) {
   await storeLoginFor(standIn(), 'MENTOR01', '15081988')

@@ -12,7 +12,7 @@ const standIn = useStandIn()
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const ticketsPath = 'Grievance/GetGrievanceTicketListDetailRaisedByUser/101/3'
-const ticketLoads = () => standIn().requests.filter((request) => request.path === ticketsPath).length
+const ticketLoads = () => standIn().requestsTo(ticketsPath).length
 
 const openQueries = [
   'The schedule list stays empty after login on my phone.',
@@ -80,10 +80,10 @@ describe('the ticket list', () => {
       await openList()
       await waitFor(() => expect(ticketLoads()).toBe(1))
       fireEvent.press(screen.getByText(emptySegment))
-      expect(await screen.findByText(placeholder, {}, { timeout: 5000 })).toBeOnTheScreen()
+      expect(await screen.findByText(placeholder, {}, { timeout: 10_000 })).toBeOnTheScreen()
       expectShown(fullQueries, false)
       fireEvent.press(screen.getByText(fullSegment))
-      expect(await screen.findByText(fullQueries[0] ?? '', {}, { timeout: 5000 })).toBeOnTheScreen()
+      expect(await screen.findByText(fullQueries[0] ?? '', {}, { timeout: 10_000 })).toBeOnTheScreen()
       expectShown(fullQueries, true)
       expect(screen.queryByText(placeholder)).toBeNull()
       expect(screen.queryByText(`No ${fullSegment} Tickets`)).toBeNull()

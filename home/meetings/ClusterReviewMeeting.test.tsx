@@ -55,8 +55,7 @@ async function showDashboard(meetings: MeetingFixture[], user = { code: 'CLUSTER
   expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
 }
 
-const meetingRequests = () =>
-  standIn().requests.filter((request) => request.path.startsWith('Mentor/TeachersMeeting/'))
+const meetingRequests = () => standIn().requestsTo('Mentor/TeachersMeeting/*')
 
 describe('the next meeting on the home dashboard', () => {
   it('before its minute: "Starts in 0 days" with day, time and place, and the meeting screen says to come back', async () => {

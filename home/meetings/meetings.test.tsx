@@ -34,8 +34,7 @@ function asRecord(meeting: MeetingFixture): MeetingRecord {
   return record
 }
 
-const requestsTo = (method: string, prefix: string) =>
-  standIn().requests.filter((request) => request.method === method && request.path.startsWith(prefix))
+const requestsTo = (method: string, prefix: string) => standIn().requestsTo(`${prefix}*`, method)
 
 // Screens lower in the stack stay drawn; the one in front is drawn last.
 function frontButton(name: string) {
@@ -437,7 +436,7 @@ describe('marking attendance', () => {
       .map((n) => n.props.children as string)
     expect(names).toEqual(['Anita Verma', 'Gopal Lal Jat', 'Radha Devi'])
     expect(screen.getByText('EMP4301')).toBeOnTheScreen()
-    expect(presence()).toEqual([true, true, true])
+    await waitFor(() => expect(presence()).toEqual([true, true, true]))
 
     fireEvent.press(screen.getByText('Gopal Lal Jat'))
     // The same row twice gives the teacher back as present.
@@ -561,9 +560,7 @@ describe('ending a meeting with remarks', () => {
     expect(screen.queryByText(REMARKS_HINT) !== null).toBe(!isSendable)
     fireEvent.press(frontButton('End Meeting'))
     await waitFor(() => expect(currentRoute()).toBe(isSendable ? 'Dashboard' : 'AddMeetingRemarksScreen'))
-    expect(
-      standIn().requests.some((request) => request.path.includes('EndClusterTeachersMeetingSchedule')),
-    ).toBe(isSendable)
+    expect(standIn().requestsTo(/EndClusterTeachersMeetingSchedule/).length > 0).toBe(isSendable)
   })
 
   it('sends the remarks as one encoded segment, logs neither them nor the address, and returns home', async () => {

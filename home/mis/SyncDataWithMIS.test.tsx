@@ -36,8 +36,7 @@ function seedMisSchools() {
   })
 }
 
-const syncPosts = (): RecordedRequest[] =>
-  standIn().requests.filter((request) => request.method === 'POST' && request.path.includes('SyncWithMIS'))
+const syncPosts = (): RecordedRequest[] => standIn().requestsTo(/SyncWithMIS/, 'POST')
 
 async function openSync() {
   seedMisSchools()

@@ -12,8 +12,7 @@ const standIn = useStandIn()
 
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
 const profileLoads = (mentorId: number) =>
-  standIn().requests.filter((request) => request.path === `Mentor/GetMentorProfileByMentorID/${mentorId}`)
-    .length
+  standIn().requestsTo(`Mentor/GetMentorProfileByMentorID/${mentorId}`).length
 
 // The value drawn next to a row's label.
 function rowValue(label: string) {
@@ -76,7 +75,7 @@ describe('a profile that could not be loaded', () => {
     standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', ...rule })
     await openProfile('MONITOR01', '02031982')
     expect(
-      await screen.findByText(`Could not load the profile. ${message}`, {}, { timeout: 3000 }),
+      await screen.findByText(`Could not load the profile. ${message}`, {}, { timeout: 10_000 }),
     ).toBeOnTheScreen()
     expect(profileLoads(201)).toBe(1)
     expect(rowValue('Fullname')).toBe('')

@@ -15,7 +15,7 @@ const standIn = useStandIn()
 
 const TEACHER_ID = 4101
 const currentRoute = () => recordedScreenViews().at(-1)?.screen_name
-const loads = (path: string) => standIn().requests.filter((request) => request.path === path).length
+const loads = (path: string) => standIn().requestsTo(path).length
 const profilePath = `Teacher/GetTeacherProfileByTeacherId/${TEACHER_ID}`
 const feedbackPath = `Teacher/GetMentorFeedBackToTeacher/${TEACHER_ID}`
 

@@ -26,7 +26,7 @@ async function openClassroomSurvey() {
 }
 
 function savedBody(): unknown {
-  return standIn().requests.find((request) => request.path === 'Survey/SaveSurvey')?.body
+  return standIn().bodiesTo('Survey/SaveSurvey')[0]
 }
 
 const empty = (question: string, questionId: string) => ({
@@ -325,6 +325,6 @@ describe('SurveyScreen', () => {
     fireEvent.press(await screen.findByText('Classroom Resources Check'))
     await screen.findByText('Survey Teaching material')
     await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).not.toBeSelected())
-    expect(standIn().requests.filter((request) => request.path === 'Survey/GetSurevyById')).toHaveLength(2)
+    expect(standIn().requestsTo('Survey/GetSurevyById')).toHaveLength(2)
   })
 })

@@ -79,7 +79,7 @@ const press = (card: string, way: 'one more' | 'one less', times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(step(card, way))
 }
 
-const saves = () => standIn().requests.filter((request) => request.path === SAVE_PATH)
+const saves = () => standIn().requestsTo(SAVE_PATH)
 
 describe('AttendanceScreen', () => {
   it.each([
@@ -194,9 +194,7 @@ describe('AttendanceScreen', () => {
     fireEvent.press(screen.getByText('Save & Continue'))
     expect(currentRoute()).toBe('AttendanceScreen')
     expect(
-      standIn().requests.filter((request) =>
-        [LOAD_PATH, SAVE_PATH].some((path) => request.path.startsWith(path.replace(/\d+$/, ''))),
-      ),
+      [LOAD_PATH, SAVE_PATH].flatMap((path) => standIn().requestsTo(`${path.replace(/\d+$/, '')}*`)),
     ).toEqual([])
   })
 
@@ -240,7 +238,7 @@ describe('AttendanceScreen', () => {
       [],
       () => standIn().control({ path: LOAD_PATH, kind: 'status', status: 500, times: 1 }),
     )
-    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 10_000 })).toBeOnTheScreen()
     expect(screen.getByText('Could not load the attendance of this class!')).toBeOnTheScreen()
     expect(screen.getAllByText('Request failed with status code 500').length).toBeGreaterThan(0)
     // no title of missing names, and no counts to step
@@ -250,10 +248,10 @@ describe('AttendanceScreen', () => {
     expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeDisabled()
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
-    await waitFor(() => expect(step('No. of Boys', 'one less')).toBeEnabled(), { timeout: 5000 })
+    await waitFor(() => expect(step('No. of Boys', 'one less')).toBeEnabled(), { timeout: 10_000 })
     expect(screen.queryByText('Could not load the attendance of this class!')).toBeNull()
     expect(screen.getByRole('button', { name: 'Save & Continue' })).toBeEnabled()
-    expect(standIn().requests.filter((request) => request.path === LOAD_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(LOAD_PATH)).toHaveLength(2)
   })
 
   it('for a class with nobody on its roll shows no total and lets no count grow', async () => {

@@ -40,7 +40,7 @@ const pill = (name: string) => screen.getByRole('button', { name })
 
 function requested(prefix: string) {
   return standIn()
-    .requests.filter((request) => request.path.startsWith(prefix))
+    .requestsTo(`${prefix}*`)
     .map((request) => request.path)
 }
 
@@ -183,10 +183,8 @@ describe('SelectClassAndTeacherScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe('AttendanceScreen'))
     expect(stackRoutes()).toEqual(['Dashboard', 'AttendanceScreen'])
 
-    const sent = standIn().requests.find(
-      (request) => request.path === 'Mentor/CreateMentorSchoolScheduleVisit',
-    )
-    expect(JSON.stringify(sent?.body)).toBe(
+    const [sent] = standIn().bodiesTo('Mentor/CreateMentorSchoolScheduleVisit')
+    expect(JSON.stringify(sent)).toBe(
       JSON.stringify({
         mentor_School_Schedule_Id: 9001,
         mentor_Id: 101,

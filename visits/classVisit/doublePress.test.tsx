@@ -21,7 +21,7 @@ replaceScreen('ClassRoomVisitScreen', function Probe() {
 
 const VISIT_ID = 7100
 
-const sent = (path: string) => standIn().requests.filter((request) => request.path === path).length
+const sent = (path: string) => standIn().requestsTo(path).length
 
 // Answers slowly, so the second press comes while the first request is on its way.
 const slowly = (path: string) => standIn().control({ path, kind: 'slow', delayMs: 300 })

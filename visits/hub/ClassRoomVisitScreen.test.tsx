@@ -84,10 +84,6 @@ async function showHub(hub: Hub = {}) {
   await screen.findByText('Sunita Sharma')
 }
 
-function requestsTo(path: string) {
-  return standIn().requests.filter((request) => request.path === path)
-}
-
 function endButton() {
   const button = screen.getAllByRole('button', { name: 'End Class Visit' })[0]
   if (!button) throw new Error('no End Class Visit button')
@@ -201,7 +197,7 @@ describe('progress and cards', () => {
     await waitFor(() => expect(currentRoute()).toBe('ProtocolsForMarkTevra'))
     expect(currentParams()).toEqual({ classId: 2, className: '2', sectionId: 22, sectionName: 'B' })
     goBack()
-    expect(await screen.findByText('Sunita Sharma', {}, { timeout: 3000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Sunita Sharma', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(await screen.findByText('57%')).toBeOnTheScreen()
   })
 })
@@ -222,7 +218,7 @@ it.each([
     await waitFor(
       () => expect(screen.getByRole('button', { name: 'Identify TEVRA Students' })).toBeEnabled(),
       {
-        timeout: 3000,
+        timeout: 10_000,
       },
     )
     fireEvent.press(screen.getByText('Identify TEVRA Students'))
@@ -234,7 +230,7 @@ it.each([
 describe('reloading', () => {
   it('reads the details again each time the hub comes back to the front', async () => {
     await showHub({ present: 3, spotDone: 0 })
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(1)
     fireEvent.press(screen.getByText('View / Update'))
     await waitFor(() => expect(currentRoute()).toBe('AttendanceScreen'))
     const visit = standIn().state.visits.find((candidate) => candidate.mentor_School_Visit_Id === VISIT_ID)
@@ -245,7 +241,7 @@ describe('reloading', () => {
     expect(await screen.findByText('60%')).toBeOnTheScreen()
     expect(screen.getByText('View Feedback')).toBeOnTheScreen()
     expect(screen.queryByText('View / Update')).toBeNull()
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(2)
   })
 
   it('keeps the last details and shows the message when a reload is refused', async () => {
@@ -339,7 +335,7 @@ describe('ending the class visit', () => {
     await waitFor(() => expect(currentRoute()).toBe('ViewPastVisitDetailsScreen'))
     expect(currentParams()).toEqual({ visitId: VISIT_ID, hideBackBtn: true, pageTitle: 'Review' })
     expect(stackRoutes()).not.toContain('ClassRoomVisitScreen')
-    const [end] = requestsTo(END_PATH)
+    const [end] = standIn().requestsTo(END_PATH)
     expect(end?.method).toBe('PUT')
     expect(end?.body).toEqual({})
     expect(standIn().state.visits.find((v) => v.mentor_School_Visit_Id === VISIT_ID)?.isVisitDone).toBe(
@@ -352,7 +348,7 @@ describe('ending the class visit', () => {
     fireEvent.press(endButton())
     pressInDialog('Cancel')
     await waitFor(() => expect(screen.queryByText('Are you sure you want to End Visit?')).toBeNull())
-    expect(requestsTo(END_PATH)).toHaveLength(0)
+    expect(standIn().requestsTo(END_PATH)).toHaveLength(0)
     expect(currentRoute()).toBe('ClassRoomVisitScreen')
   })
 

@@ -43,8 +43,8 @@ function seedVisits(count: number) {
 
 const pageRequests = () =>
   standIn()
-    .requests.map((request) => request.path)
-    .filter((path) => path.startsWith('Mentor/GetMentorPastVisitByMentorId/'))
+    .requestsTo('Mentor/GetMentorPastVisitByMentorId/*')
+    .map((request) => request.path)
 
 // The list draws rows as they scroll into view; the rows it holds are its data.
 const shownTeachers = (): string[] =>

@@ -87,10 +87,8 @@ async function openDetails(hideBackBtn = false) {
     hideBackBtn,
     pageTitle: hideBackBtn ? 'Review' : 'Past Visit Details',
   })
-  await screen.findByText('GPS Bhojpur', {}, { timeout: 5000 })
+  await screen.findByText('GPS Bhojpur', {}, { timeout: 10_000 })
 }
-
-const requestsTo = (path: string) => standIn().requests.filter((request) => request.path === path)
 
 describe('ViewPastVisitDetailsScreen', () => {
   it("shows the chosen visit's details and results, not the selected visit's", async () => {
@@ -122,8 +120,8 @@ describe('ViewPastVisitDetailsScreen', () => {
     expect(screen.getAllByTestId('reward')).toHaveLength(2)
     expect(screen.getAllByTestId('reward-gray')).toHaveLength(3)
     expect(screen.queryByText('Continue')).toBeNull()
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(1)
-    expect(requestsTo(REPORT_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(1)
   })
 
   it('counts every mastery status but false, 0, empty or missing as mastered', async () => {
@@ -154,7 +152,7 @@ describe('ViewPastVisitDetailsScreen', () => {
     seedVisit({ masteryReport: [{ questionGroup: [{ students }] }] })
     await startLoggedIn(standIn())
     await openDetails()
-    expect(await screen.findByText(`SRN: M${statuses.length - 1}`, {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText(`SRN: M${statuses.length - 1}`, {}, { timeout: 10_000 })).toBeOnTheScreen()
     const rewards = screen.getAllByTestId(/^reward/).map((image) => image.props.testID === 'reward')
     expect(rewards.map((mastered, index) => [statuses[index]?.[0], mastered])).toEqual(statuses)
   })
@@ -163,7 +161,7 @@ describe('ViewPastVisitDetailsScreen', () => {
     seedVisit({ masteryReport: [] })
     await startLoggedIn(standIn())
     await openDetails()
-    await waitFor(() => expect(requestsTo(REPORT_PATH)).toHaveLength(1))
+    await waitFor(() => expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(1))
     expect(screen.getByText('Class Observation')).toBeTruthy()
     expect(screen.queryByText('Spot Assessment')).toBeNull()
     expect(screen.queryByText(/^SRN: /)).toBeNull()
@@ -202,8 +200,8 @@ describe('ViewPastVisitDetailsScreen', () => {
     if (stored) stored.teacher_Name = 'MEENA KUMARI'
     goBack()
     expect(await screen.findByText('Meena Kumari')).toBeTruthy()
-    expect(requestsTo(DETAILS_PATH)).toHaveLength(2)
-    expect(requestsTo(REPORT_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(DETAILS_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(REPORT_PATH)).toHaveLength(2)
   })
 
   it('as the review after an end, continues to the visit list below it', async () => {

@@ -21,8 +21,7 @@ const VISIT_ID = 7851
 const END_PATH = `Mentor/MentorSchoolClassVisitEnd/${VISIT_ID}`
 const SAVE_PATH = `Mentor/UpdatePresentStudentCount/${VISIT_ID}`
 
-const endRequests = () =>
-  standIn().requests.filter((request) => request.method === 'PUT' && request.path === END_PATH)
+const endRequests = () => standIn().requestsTo(END_PATH, 'PUT')
 
 function endButton() {
   const [button] = screen.getAllByRole('button', { name: 'End Class Visit' })
@@ -57,7 +56,7 @@ async function showSecondHub() {
   held.is_ObservationDone = true
   fireEvent.press(save)
   await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'), { timeout: 10000 })
-  expect(standIn().requests.filter((request) => request.path === SAVE_PATH)).toHaveLength(1)
+  expect(standIn().requestsTo(SAVE_PATH)).toHaveLength(1)
   expect(stackRoutes()).toEqual(['Dashboard', 'ClassRoomVisitScreen', 'ClassRoomVisitScreen'])
   await waitFor(() => expect(endButton()).toBeEnabled(), { timeout: 10000 })
 }

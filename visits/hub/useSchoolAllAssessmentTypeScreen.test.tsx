@@ -60,7 +60,7 @@ async function showProbe() {
   await screen.findByText('teacher: none')
 }
 
-const askedFor = (path: string) => standIn().requests.some((request) => request.path === path)
+const askedFor = (path: string) => standIn().requestsTo(path).length > 0
 
 it('asks for the visit it is given, else for the selected one', async () => {
   await showProbe()
@@ -90,7 +90,7 @@ it('replaces the report on each answer and keeps it when a request fails', async
   fireEvent.press(screen.getByText('report'))
   expect(await screen.findByText('students: AARTI KUMARI ,MOHIT')).toBeOnTheScreen()
   fireEvent.press(screen.getByText('report'))
-  await waitFor(() => expect(standIn().requests.filter((r) => r.path === reportPath)).toHaveLength(2))
+  await waitFor(() => expect(standIn().requestsTo(reportPath)).toHaveLength(2))
   expect(screen.getByText('students: AARTI KUMARI ,MOHIT')).toBeOnTheScreen()
   standIn().control({ path: reportPath, kind: 'refuse', message: 'Report is not ready' })
   fireEvent.press(screen.getByText('report'))

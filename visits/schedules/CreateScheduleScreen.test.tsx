@@ -19,7 +19,7 @@ const standIn = useStandIn()
 const ISO_UTC_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
 const CREATE_PATH = 'Mentor/CreateMentorSchoolSchedule'
 
-const createRequests = () => standIn().requests.filter((request) => request.path === CREATE_PATH)
+const createRequests = () => standIn().requestsTo(CREATE_PATH)
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' })
 const addAnotherButton = () => screen.getByRole('button', { name: 'Save & Add Another' })

@@ -23,7 +23,7 @@ const stored = aSchedule({
   visit_Time_End: '11:30 AM',
 })
 const updatePath = `Mentor/UpdateMentorSchoolSchedule/${stored.id}`
-const updateBody = () => standIn().requests.find((request) => request.path === updatePath)?.body
+const updateBody = () => standIn().bodiesTo(updatePath)[0]
 const shownDay = (day: Date) => dayjs(day).format('DD/MM/YYYY')
 
 async function openEditForm() {

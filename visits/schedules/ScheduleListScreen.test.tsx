@@ -166,11 +166,7 @@ describe('the schedule list', () => {
       fireEvent.press(screen.getByText('Try again'))
       await waitFor(() => expect(screen.queryByText('Could not fetch schedules!')).toBeNull())
       // the reload is counted once the stand-in has it, which can be after the screen shows it loading
-      await waitFor(() =>
-        expect(
-          standIn().requests.filter((request) => request.path.startsWith('Mentor/GetMentorSchoolSchedule')),
-        ).toHaveLength(2),
-      )
+      await waitFor(() => expect(standIn().requestsTo('Mentor/GetMentorSchoolSchedule*')).toHaveLength(2))
     },
   )
 

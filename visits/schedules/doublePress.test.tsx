@@ -8,7 +8,7 @@ import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../
 
 const standIn = useStandIn()
 
-const sent = (path: string) => standIn().requests.filter((request) => request.path === path).length
+const sent = (path: string) => standIn().requestsTo(path).length
 
 // Answers slowly, so the second press comes while the first request is on its way.
 const slowly = (path: string) => standIn().control({ path, kind: 'slow', delayMs: 300 })

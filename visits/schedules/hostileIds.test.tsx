@@ -21,13 +21,13 @@ function ScheduleProbe() {
 }
 
 function expectOneSegmentAndNoGrievance(operation: string) {
-  const sent = standIn().requests.filter((request) => request.path.includes(operation))
+  const sent = standIn().requestsTo(new RegExp(operation))
   expect(sent.length).toBeGreaterThan(0)
   for (const request of sent) {
     expect(request.path.split('/').slice(0, 2)).toEqual(['Mentor', operation])
     expect(request.path.split('/')).toHaveLength(3)
   }
-  expect(standIn().requests.filter((request) => /^grievance\//i.test(request.path))).toEqual([])
+  expect(standIn().requestsTo(/^grievance\//i)).toEqual([])
 }
 
 it.each([
@@ -38,9 +38,7 @@ it.each([
   await startLoggedIn(standIn())
   open('VisitListScheduleScreen', { pending: true })
   fireEvent.press(await screen.findByText(button))
-  await waitFor(() =>
-    expect(standIn().requests.some((request) => request.path.includes(operation))).toBe(true),
-  )
+  await waitFor(() => expect(standIn().requestsTo(new RegExp(operation))).not.toHaveLength(0))
   // the refusal toast shows once the answer is in
   expect(await screen.findByText(/^Could not/)).toBeOnTheScreen()
   expectOneSegmentAndNoGrievance(operation)

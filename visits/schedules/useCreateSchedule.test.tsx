@@ -39,7 +39,7 @@ describe('ending a schedule', () => {
 
     expect(await screen.findByText('Schedule has been ended successfully')).toBeOnTheScreen()
     await waitFor(() => expect(stackRoutes()).toEqual(['Dashboard']))
-    const request = standIn().requests.find((sent) => sent.path === endPath)
+    const request = standIn().requestsTo(endPath)[0]
     expect(request?.method).toBe('PUT')
     expect(request?.body).toEqual({})
     expect(standIn().state.schedules.find((held) => held.id === schedule.id)?.is_Schedule_End).toBe(true)

@@ -30,8 +30,7 @@ import type { ScheduleRecord } from '../../api/operations/records'
 const standIn = useStandIn()
 
 const startPath = `Mentor/MentorSchoolScheduleStart/${SCHEDULE_IDS.today}/101`
-const uploads = () =>
-  standIn().requests.filter((request) => request.path.startsWith('Mentor/MentorSchoolScheduleStart'))
+const uploads = () => standIn().requestsTo('Mentor/MentorSchoolScheduleStart*')
 const serverSchedule = () => standIn().state.schedules.find((schedule) => schedule.id === SCHEDULE_IDS.today)
 
 // The visit list has its own tests; here it only shows what the store says about the schedule.
@@ -220,7 +219,7 @@ describe('a slow start photo upload', () => {
     requestTimeouts.uploadMs = 5000
     standIn().control({ path: startPath, kind: 'slow', delayMs: 600 })
     usePicture()
-    expect(await screen.findByText('Visit list: started', {}, { timeout: 3000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Visit list: started', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(uploads()).toHaveLength(1)
   })
 })

@@ -89,11 +89,11 @@ async function showVisitList({
   })
   open('VisitListScheduleScreen', { pending: true })
   await screen.findByText('School Visit')
-  await waitFor(() => expect(requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')).toBeGreaterThan(0))
+  await waitFor(() => expect(requestCount('GetMentorPastVisitByMentorSchoolScheduleId')).toBeGreaterThan(0))
 }
 
-function requestsTo(operation: string) {
-  return standIn().requests.filter((request) => request.path.includes(operation)).length
+function requestCount(operation: string) {
+  return standIn().requestsTo(new RegExp(operation)).length
 }
 
 // The dialog is drawn over the screen, so its buttons come after the screen's own.
@@ -187,7 +187,7 @@ describe('the start step', () => {
     expect(screen.queryByText('Select Class & Teacher')).toBeNull()
     fireEvent.press(screen.getByRole('link', { name: 'Take Photo' }))
     await screen.findByText('CameraScreen probe')
-    const loads = requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')
+    const loads = requestCount('GetMentorPastVisitByMentorSchoolScheduleId')
 
     // what the camera does after a successful upload
     act(() => {
@@ -200,7 +200,7 @@ describe('the start step', () => {
     expect(screen.getByText('Complete')).toBeOnTheScreen()
     expect(screen.getAllByText('Take Photo')).toHaveLength(1) // the title; the action is gone
     expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
-    await waitFor(() => expect(requestsTo('GetMentorPastVisitByMentorSchoolScheduleId')).toBe(loads + 1))
+    await waitFor(() => expect(requestCount('GetMentorPastVisitByMentorSchoolScheduleId')).toBe(loads + 1))
 
     fireEvent.press(screen.getByText('Select Class & Teacher'))
     await screen.findByText('SelectClassAndTeacherScreen probe')
@@ -274,7 +274,7 @@ describe('ending the schedule', () => {
     expect(screen.getByText('Are you sure you want to End Schedule?')).toBeOnTheScreen()
     pressInDialog('Cancel')
     expect(screen.queryByText('Are you sure you want to End Schedule?')).toBeNull()
-    expect(requestsTo('MentorSchoolScheduleVisitEnd')).toBe(0)
+    expect(requestCount('MentorSchoolScheduleVisitEnd')).toBe(0)
 
     fireEvent.press(endButton())
     pressInDialog('End Schedule')
@@ -389,17 +389,17 @@ describe('past visits of the school', () => {
     fireEvent(screen.getByTestId('past-visits'), 'momentumScrollEnd', { nativeEvent: atTheEnd })
     await screen.findByText('Teacher 12')
     expect(screen.getAllByText('Teacher 11')).toHaveLength(1)
-    expect(requestsTo('GetMentorPastVisitBySchoolId/5002/2/10')).toBe(1)
+    expect(requestCount('GetMentorPastVisitBySchoolId/5002/2/10')).toBe(1)
 
     // the last page is in: no further request
     fireEvent(screen.getByTestId('past-visits'), 'momentumScrollEnd', { nativeEvent: atTheEnd })
     await act(async () => undefined)
-    expect(requestsTo('GetMentorPastVisitBySchoolId/5002/3/10')).toBe(0)
+    expect(requestCount('GetMentorPastVisitBySchoolId/5002/3/10')).toBe(0)
 
     fireEvent.press(screen.getByText('Teacher 01'))
     await screen.findByText('ViewPastVisitDetailsScreen probe')
     goBack()
-    await waitFor(() => expect(requestsTo('GetMentorPastVisitBySchoolId/5002/1/10')).toBe(2))
+    await waitFor(() => expect(requestCount('GetMentorPastVisitBySchoolId/5002/1/10')).toBe(2))
     await waitFor(() => expect(screen.queryByText('Teacher 12')).toBeNull())
     expect(screen.getByText('Teacher 01')).toBeOnTheScreen()
   })
@@ -415,7 +415,7 @@ describe('past visits of the school', () => {
     standIn().control({ path: 'Mentor/GetMentorPastVisitBySchoolId/*', kind: 'status', status: 500 })
     standIn().control({ path: 'Mentor/GetMentorPastVisitByMentorSchoolScheduleId/*', kind: 'refuse' })
     goBack()
-    await waitFor(() => expect(requestsTo('GetMentorPastVisitBySchoolId')).toBe(2))
+    await waitFor(() => expect(requestCount('GetMentorPastVisitBySchoolId')).toBe(2))
     await act(async () => undefined)
     expect(screen.getByText('Kamla Devi')).toBeOnTheScreen()
     fireEvent.press(screen.getByText('Today’s Visit'))

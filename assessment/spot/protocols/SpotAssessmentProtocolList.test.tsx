@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { SessionStorage } from '../../../store/SessionStorage'
 import { useStandIn } from '../../../test/standIn'
 import { currentRoute, goBack, open } from '../../../test/scheduleTestHarness'
-import { requestsTo, startAs } from '../../../test/spotTestHarness'
+import { startAs } from '../../../test/spotTestHarness'
 
 const standIn = useStandIn()
 
@@ -80,7 +80,7 @@ describe('protocols', () => {
     await pressContinue()
     await waitFor(() => expect(currentRoute()).toBe('SpotAssessmentStudentListScreen'))
     expect(await screen.findByText(arrived.SpotAssessmentStudentListScreen)).toBeOnTheScreen()
-    expect(requestsTo(standIn(), 'School/Monitor/')).toHaveLength(0)
+    expect(standIn().requestsTo('School/Monitor/*')).toHaveLength(0)
   })
 })
 
@@ -122,7 +122,7 @@ describe('competency choice', () => {
     goBack()
     await waitFor(() => expect(currentRoute()).toBe('CompetencyListForAccessor'))
     expect(screen.getByRole('checkbox', { name: 'उधार वाला घटाव' })).toBeChecked()
-    expect(requestsTo(standIn(), COMPETENCY_PATH)).toHaveLength(1)
+    expect(standIn().requestsTo(`${COMPETENCY_PATH}*`)).toHaveLength(1)
   })
 
   it('a failed load shows its message and offers no Continue', async () => {

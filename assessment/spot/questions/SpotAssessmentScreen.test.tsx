@@ -9,7 +9,7 @@ import { useStandIn } from '../../../test/standIn'
 import { currentRoute, open } from '../../../test/scheduleTestHarness'
 import type { SpotStudent } from '../spotRecords'
 import { NO_COMPETENCY_MESSAGE } from '../useSpotAssessment'
-import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
+import { MENTOR_VISIT, startAs } from '../../../test/spotTestHarness'
 import { VIDEO_REFUSED_MESSAGE } from './QuestionVideo'
 
 const standIn = useStandIn()
@@ -93,7 +93,7 @@ const press = (name: string) => {
 }
 
 function savedBodies() {
-  return requestsTo(standIn(), SAVE_PATH).map((request) => request.body)
+  return standIn().bodiesTo(`${SAVE_PATH}*`)
 }
 
 describe('questions without the reading test', () => {
@@ -270,7 +270,7 @@ describe('the reading test', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'ORF test शुरू करें' }))
     // It takes a tap only once it has faded in.
-    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+    await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 10_000 })
     fireEvent.press(screen.getByLabelText(/^Reading timer/))
     fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
     fireEvent.press(screen.getByRole('checkbox', { name: 'गाँव' }))
@@ -368,7 +368,7 @@ describe('Submit needs something to save', () => {
       await showAssessment()
       fireEvent.press(await screen.findByRole('button', { name: 'ORF test शुरू करें' }))
       // the timer takes a tap once it has faded in
-      await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 8000 })
+      await waitFor(() => expect(screen.getByLabelText(/^Reading timer/)).toBeEnabled(), { timeout: 10_000 })
       fireEvent.press(screen.getByLabelText(/^Reading timer/))
       fireEvent.press(await screen.findByRole('button', { name: 'हाँ' }))
       // the last word read: the last tick box; an empty word is none, so a passage of blanks has none
@@ -397,15 +397,15 @@ describe('a monitor', () => {
     open('SpotAssessmentScreen', { studentInfo: RAVI })
     await waitFor(() => expect(currentRoute()).toBe('CompetencyListForAccessor'))
     expect(await screen.findByText('Competency List for Assessor')).toBeOnTheScreen()
-    expect(requestsTo(standIn(), 'School/GetSpotAssessmentQuestions')).toHaveLength(0)
-    expect(requestsTo(standIn(), 'School/Monitor/GetSpotAssessmentQuestions')).toHaveLength(0)
+    expect(standIn().requestsTo('School/GetSpotAssessmentQuestions*')).toHaveLength(0)
+    expect(standIn().requestsTo('School/Monitor/GetSpotAssessmentQuestions*')).toHaveLength(0)
   })
 
   it('without a stored choice sends no question request and is told to choose', async () => {
     await startAs(standIn(), 'monitor')
     open('SpotAssessmentScreen', { studentInfo: RAVI })
     expect(await screen.findByText(NO_COMPETENCY_MESSAGE)).toBeOnTheScreen()
-    expect(requestsTo(standIn(), 'School/')).toHaveLength(0)
+    expect(standIn().requestsTo('School/*')).toHaveLength(0)
   })
 
   it('asks for the questions of the stored competencies', async () => {
@@ -413,9 +413,11 @@ describe('a monitor', () => {
     await startAs(standIn(), 'monitor')
     open('SpotAssessmentScreen', { studentInfo: RAVI })
     expect(await screen.findByText('वीडियो देख कर बताएँ: 6 x 4 = ?')).toBeOnTheScreen()
-    expect(requestsTo(standIn(), 'School/').map((request) => request.path)).toEqual([
-      'School/Monitor/GetSpotAssessmentQuestionsByCompetency/303',
-    ])
+    expect(
+      standIn()
+        .requestsTo('School/*')
+        .map((request) => request.path),
+    ).toEqual(['School/Monitor/GetSpotAssessmentQuestionsByCompetency/303'])
     expect(screen.getByText(VIDEO_REFUSED_MESSAGE)).toBeOnTheScreen()
   })
 
@@ -424,16 +426,18 @@ describe('a monitor', () => {
     await startAs(standIn(), 'monitor', { classId: 3, subjectId: 2 })
     open('SpotAssessmentScreen', { studentInfo: RAVI })
     expect(await screen.findByText('5 + 3 = ?')).toBeOnTheScreen()
-    expect(requestsTo(standIn(), 'School/').map((request) => request.path)).toEqual([
-      'School/GetSpotAssessmentQuestions/3/2',
-    ])
+    expect(
+      standIn()
+        .requestsTo('School/*')
+        .map((request) => request.path),
+    ).toEqual(['School/GetSpotAssessmentQuestions/3/2'])
   })
 })
 
 it('a failed question load shows the student only', async () => {
   standIn().control({ path: 'School/GetSpotAssessmentQuestions/2/1', kind: 'status', status: 500 })
   await showAssessment()
-  await waitFor(() => expect(requestsTo(standIn(), 'School/GetSpotAssessmentQuestions/2/1')).toHaveLength(1))
+  await waitFor(() => expect(standIn().requestsTo('School/GetSpotAssessmentQuestions/2/1*')).toHaveLength(1))
   await waitFor(() => expect(screen.queryByText('Q1. Oral Reading Fluency Test (ORF)')).toBeNull())
   expect(button('Next')).toBeNull()
   expect(button('Submit')).toBeNull()

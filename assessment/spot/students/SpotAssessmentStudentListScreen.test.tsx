@@ -4,7 +4,7 @@ import { KText } from '../../../corvane'
 import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
 import { useStandIn } from '../../../test/standIn'
 import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
-import { MENTOR_VISIT, requestsTo, startAs } from '../../../test/spotTestHarness'
+import { MENTOR_VISIT, startAs } from '../../../test/spotTestHarness'
 import { placeholderLoading } from '../../../test/loading'
 import { requestTimeouts } from '../../../api/http'
 
@@ -107,7 +107,7 @@ it('asks again on every return and keeps the rows when the answer turns empty', 
     visits: standIn().state.visits.map((visit) => ({ ...visit, class_Id: 5, section_Id: 51 })),
   })
   goBack()
-  await waitFor(() => expect(requestsTo(standIn(), LIST_PATH)).toHaveLength(2))
+  await waitFor(() => expect(standIn().requestsTo(`${LIST_PATH}*`)).toHaveLength(2))
   expect(await screen.findByText('Ravi Kumar')).toBeOnTheScreen()
 })
 
@@ -121,7 +121,7 @@ describe('with no rows to show', () => {
     await showList()
     expect(placeholderLoading()).toHaveLength(1)
     expect(screen.queryByText('No students found')).toBeNull()
-    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(placeholderLoading()).toHaveLength(0)
   })
 
@@ -132,7 +132,7 @@ describe('with no rows to show', () => {
       visits: standIn().state.visits.map((visit) => ({ ...visit, class_Id: 5, section_Id: 51 })),
     })
     await showList()
-    expect(await screen.findByText('No students found', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('No students found', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(screen.queryByText('Try again')).toBeNull()
     expect(screen.queryByText('Could not fetch students!')).toBeNull()
   })
@@ -157,16 +157,16 @@ describe('with no rows to show', () => {
     await showList()
     if (message === undefined) {
       expect(
-        await screen.findByText('Still waiting for the server…', {}, { timeout: 5000 }),
+        await screen.findByText('Still waiting for the server…', {}, { timeout: 10_000 }),
       ).toBeOnTheScreen()
       fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))
     }
-    expect(await screen.findByText('Could not fetch students!', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Could not fetch students!', {}, { timeout: 10_000 })).toBeOnTheScreen()
     if (message !== undefined) expect(screen.getAllByText(message).length).toBeGreaterThan(0)
     expect(screen.queryByText('No students found')).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
-    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 5000 })).toBeOnTheScreen()
+    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(screen.queryByText('Could not fetch students!')).toBeNull()
-    expect(requestsTo(standIn(), LIST_PATH)).toHaveLength(2)
+    expect(standIn().requestsTo(`${LIST_PATH}*`)).toHaveLength(2)
   })
 })

@@ -8,7 +8,7 @@ const standIn = useStandIn()
 const SEARCH_PATH = 'School/SearchSchoolByMentorSchoolCode/101/'
 const searchesSent = () =>
   standIn()
-    .requests.filter((request) => request.path.startsWith(SEARCH_PATH))
+    .requestsTo(`${SEARCH_PATH}*`)
     .map((request) => request.path.slice(SEARCH_PATH.length))
 
 const codeField = () => screen.getByLabelText('Search by School Code')

@@ -17,7 +17,7 @@ const namesByPage = buildSchools()
 
 const pagesAsked = () =>
   standIn()
-    .requests.filter((request) => request.path.startsWith(PAGE_PATH))
+    .requestsTo(`${PAGE_PATH}*`)
     .map((request) => request.path.slice(PAGE_PATH.length))
 
 function schoolList() {
