@@ -1,4 +1,4 @@
-// Two libraries bring far more than the app runs; the resolver hands them only what they use.
+// Three libraries bring far more than the app runs; the resolver hands them only what they use.
 // zod's `z.locales` pulls in all of its languages; the app reads only English (zod sets it itself).
 const ZOD_LOCALE_INDEX = /[\\/]node_modules[\\/]zod[\\/](v4[\\/])?locales[\\/]index\.c?js$/
 const ZOD_ENGLISH = require.resolve('./zodEnglish.js')
@@ -7,8 +7,14 @@ const ZOD_ENGLISH = require.resolve('./zodEnglish.js')
 const DROPDOWN = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/
 const LODASH_DEBOUNCE = require.resolve('./lodashDebounce.js')
 
+// The app takes only `Dropdown` from the dropdown package; its index brings two more pickers.
+const ELEMENT_DROPDOWN = require.resolve('./elementDropdown.js')
+
 function slimResolver(next) {
   return (context, moduleName, platform) => {
+    if (moduleName === 'react-native-element-dropdown' && !DROPDOWN.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: ELEMENT_DROPDOWN }
+    }
     if (moduleName === 'lodash' && DROPDOWN.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: LODASH_DEBOUNCE }
     }
@@ -20,4 +26,4 @@ function slimResolver(next) {
   }
 }
 
-module.exports = { slimResolver, ZOD_ENGLISH, LODASH_DEBOUNCE }
+module.exports = { slimResolver, ZOD_ENGLISH, LODASH_DEBOUNCE, ELEMENT_DROPDOWN }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import { debounce } from './lodashDebounce'
-import { LODASH_DEBOUNCE, slimResolver, ZOD_ENGLISH } from './resolveRequest'
+import { ELEMENT_DROPDOWN, LODASH_DEBOUNCE, slimResolver, ZOD_ENGLISH } from './resolveRequest'
 import * as english from './zodEnglish'
 
 // jest reads zod's CommonJS build; the bundle reads the ES modules the stand-in names
@@ -45,6 +45,13 @@ describe('the bundle resolver', () => {
       path.join(modules, 'lodash', 'index.js'),
     )
   })
+
+  it('gives the app the dropdown alone, and the package its own index', () => {
+    const app = path.join(__dirname, '..', 'platform/dropdown/dropdown.tsx')
+    expect(from(app, 'react-native-element-dropdown')).toBe(ELEMENT_DROPDOWN)
+    const inside = path.join(dropdown, 'lib/module/components/Dropdown/index.js')
+    expect(from(inside, '../TextInput')).toBe(path.join(dropdown, 'lib/module/components/TextInput'))
+  })
 })
 
 describe('the stand-ins', () => {
@@ -68,6 +75,24 @@ describe('the stand-ins', () => {
     named.delete('')
     expect([...named]).toEqual(['debounce'])
     expect(typeof debounce).toBe('function')
+  })
+
+  // A screen that takes another picker from the package would otherwise find it undefined at run time.
+  it('export every name the app takes from the dropdown package', () => {
+    const root = path.join(__dirname, '..')
+    const named = new Set<string>()
+    for (const folder of ['api', 'app', 'assessment', 'corvane', 'home', 'platform', 'store', 'visits']) {
+      for (const source of sources(path.join(root, folder))) {
+        for (const [, names] of source.matchAll(
+          /import\s*\{([^}]*)\}\s*from\s*['"]react-native-element-dropdown['"]/g,
+        )) {
+          names?.split(',').forEach((name) => named.add(name.trim().split(/\s+as\s+/)[0] ?? ''))
+        }
+      }
+    }
+    named.delete('')
+    expect([...named]).toEqual(['Dropdown'])
+    expect(readFileSync(ELEMENT_DROPDOWN, 'utf8')).toMatch(/export \{ default as Dropdown \}/)
   })
 
   it('hand zod its own English', () => {
