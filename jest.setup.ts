@@ -31,8 +31,8 @@ jest.mock('./platform/analytics/analytics', () => {
 jest.mock('./platform/splash/splash', () => jest.requireActual('./platform/splash/splash.web'))
 jest.mock('./platform/updates/updates', () => jest.requireActual('./platform/updates/updates.web'))
 jest.mock('./platform/push/push', () => jest.requireActual('./platform/push/push.web'))
-jest.mock('./platform/dateTimePicker/dateTimePicker', () =>
-  jest.requireActual('./platform/dateTimePicker/dateTimePicker.web'),
+jest.mock('./corvane/dateTimePicker/dateTimePicker', () =>
+  jest.requireActual('./corvane/dateTimePicker/dateTimePicker.web'),
 )
 jest.mock('./platform/backButton/backButton', () =>
   jest.requireActual('./platform/backButton/backButton.web'),
@@ -45,8 +45,8 @@ jest.mock('./platform/sound/sound', () => {
 jest.mock('./platform/network/network', () => jest.requireActual('./test/fakes/network'))
 jest.mock('./platform/location/location', () => jest.requireActual('./test/fakes/location'))
 jest.mock('./platform/camera/camera', () => jest.requireActual('./test/fakes/camera'))
-jest.mock('./platform/overlays/PlatformOverlays', () =>
-  jest.requireActual('./platform/overlays/PlatformOverlays.web'),
+jest.mock('./corvane/overlays/PlatformOverlays', () =>
+  jest.requireActual('./corvane/overlays/PlatformOverlays.web'),
 )
 jest.mock('./store/secureStore', () => jest.requireActual('./store/secureStore.web'))
 

@@ -1,8 +1,8 @@
 import { z } from 'zod'
 
-import { decodeList, decodePage, decodeRecord } from './decode'
+import { decodeList, decodePage, decodeRecord } from '../schemas/decode'
 import { handleFormatResponse } from './handleFormatResponse'
-import * as records from './operations/records'
+import * as records from '../schemas/records'
 
 // Every record schema the app decodes server answers with.
 type RecordSchema = z.ZodType & { shape: Record<string, unknown> }

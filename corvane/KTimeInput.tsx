@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
 
 import { dateText } from './dates'
-import { DateTimePicker } from '../platform/dateTimePicker/dateTimePicker'
+import { DateTimePicker } from './dateTimePicker/dateTimePicker'
 import { Colors } from './Colors'
 import { KIconClock } from './icons/KIconClock'
 import { KLabel } from './KLabel'

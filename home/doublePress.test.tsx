@@ -3,7 +3,7 @@ import { Dropdown } from 'react-native-element-dropdown'
 
 import { currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
 import { useStandIn } from '../test/standIn'
-import type { GrievanceCategory } from '../api/operations/records'
+import type { GrievanceCategory } from '../schemas/records'
 
 const standIn = useStandIn()
 

@@ -47,7 +47,7 @@ describe('the bundle resolver', () => {
   })
 
   it('gives the app the dropdown alone, and the package its own index', () => {
-    const app = path.join(__dirname, '..', 'platform/dropdown/dropdown.tsx')
+    const app = path.join(__dirname, '..', 'corvane/dropdown/dropdown.tsx')
     expect(from(app, 'react-native-element-dropdown')).toBe(ELEMENT_DROPDOWN)
     const inside = path.join(dropdown, 'lib/module/components/Dropdown/index.js')
     expect(from(inside, '../TextInput')).toBe(path.join(dropdown, 'lib/module/components/TextInput'))

@@ -24,7 +24,7 @@ import type {
   teacherProfileSchema,
   teacherRecordSchema,
   visitRecordSchema,
-} from '../api/operations/records'
+} from '../schemas/records'
 import type { SpotFixtures } from './fixtures/spot'
 import type { PointerFixture, QuestionnaireFixture } from './fixtures/observation'
 import type { TevraStudentFixture } from './fixtures/tevra'

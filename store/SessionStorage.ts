@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { decodeRecord } from '../api/decode'
+import { decodeRecord } from '../schemas/decode'
 import { secureStore } from './secureStore'
-import { mentorDetailsSchema, type MentorDetails } from '../api/operations/records'
+import { mentorDetailsSchema, type MentorDetails } from '../schemas/records'
 
 const KEYS = {
   isLoggedIn: 'isLoggedIn',

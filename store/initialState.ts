@@ -1,5 +1,5 @@
 import type { SelectedVisit } from './types'
-import type { MentorDetails, ScheduleRecord } from '../api/operations/records'
+import type { MentorDetails, ScheduleRecord } from '../schemas/records'
 
 export const initialMentorDetails: MentorDetails = {
   cluster_School_Code: '',

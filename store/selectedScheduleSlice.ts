@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { initialSchedule, initialState, initialVisit } from './initialState'
 import type { SelectedVisit } from './types'
-import type { ScheduleRecord } from '../api/operations/records'
+import type { ScheduleRecord } from '../schemas/records'
 
 export const selectedScheduleSlice = createSlice({
   name: 'selectedSchedule',

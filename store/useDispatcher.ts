@@ -11,7 +11,7 @@ import {
 import type { AppDispatch } from './store'
 import type { SelectedVisit } from './types'
 import { login, logout, resetLoggedInMentorDetails, updateLoggedInMentorDetails } from './userSlice'
-import type { MentorDetails, ScheduleRecord } from '../api/operations/records'
+import type { MentorDetails, ScheduleRecord } from '../schemas/records'
 
 // Key-value writes are issued in order and not waited for; SessionStorage keeps their order.
 function fireAndForget(write: Promise<unknown>) {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { initialMentorDetails, initialState } from './initialState'
-import type { MentorDetails } from '../api/operations/records'
+import type { MentorDetails } from '../schemas/records'
 
 export const userSlice = createSlice({
   name: 'user',

@@ -10,7 +10,7 @@ import { resetSelectedScheduleReducer, resetVisitDetailsReducer } from '../store
 import { store } from '../store/store'
 import { logout } from '../store/userSlice'
 import type { StandIn } from '../standin/server'
-import type { MentorDetails } from '../api/operations/records'
+import type { MentorDetails } from '../schemas/records'
 
 export function resetApp() {
   store.dispatch(logout())

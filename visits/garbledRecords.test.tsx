@@ -7,7 +7,7 @@ import { initialVisit } from '../store/initialState'
 import { answered, answerWith, BAD_VALUES, expectNoCrash, garbled, type BadValues } from '../test/garbled'
 import { open, replaceScreen, startLoggedIn } from '../test/scheduleTestHarness'
 import { useStandIn } from '../test/standIn'
-import { scheduleRecordSchema } from '../api/operations/records'
+import { scheduleRecordSchema } from '../schemas/records'
 
 const standIn = useStandIn()
 

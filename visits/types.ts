@@ -1,4 +1,4 @@
-import type { SchoolRecord } from '../api/operations/records'
+import type { SchoolRecord } from '../schemas/records'
 
 // What a picker hands back to a schedule form. The openers pass {school_Id: 0} or {id: 0}:
 // a record without a non-zero `school_Id` means no school was chosen.

@@ -1,7 +1,7 @@
 import { send } from '../http'
 import { authClient, type LoginBody } from '../clients/useAuth'
 import { maybe, nothing, path, write } from './operation'
-import { mentorDetailsSchema } from './records'
+import { mentorDetailsSchema } from '../../schemas/records'
 
 // Login and the one-time code.
 const auth = authClient

@@ -11,7 +11,7 @@ import {
   mentorsTargetStatsSchema,
   surveyDetailsSchema,
   surveyRecordSchema,
-} from './records'
+} from '../../schemas/records'
 
 // The dashboard's areas: reports, content, helpdesk, surveys and the device token.
 const reports = mentorReportDataClient

@@ -1,6 +1,6 @@
 import { masterFetchClient } from '../clients/useMasterFetch'
 import { listOf, path, read } from './operation'
-import { masterItemSchema } from './records'
+import { masterItemSchema } from '../../schemas/records'
 
 // The Masters area: classes, sections and subjects. The client's paths begin with "/".
 const masters = masterFetchClient

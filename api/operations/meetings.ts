@@ -1,7 +1,7 @@
 import { attendanceDataClient } from '../clients/useAttendanceData'
 import { teacherMeetingDataClient } from '../clients/useTeacherMeetingData'
 import { listOf, nothing, path, read, write } from './operation'
-import { meetingSchema } from './records'
+import { meetingSchema } from '../../schemas/records'
 
 // Cluster review meetings (Mentor/TeachersMeeting/) and their attendance (Attendance/).
 const meetings = teacherMeetingDataClient

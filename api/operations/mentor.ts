@@ -10,7 +10,7 @@ import {
   scheduleRecordSchema,
   visitDetailsSchema,
   visitRecordSchema,
-} from './records'
+} from '../../schemas/records'
 
 // The Mentor/ area: schedules, class visits, targets, profile and the observation.
 const schedule = mentorScheduleClient

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import { decodePage, list } from '../decode'
+import { decodePage, list } from '../../schemas/decode'
 import type { CallOptions } from '../http'
 import type { Path, Suffix } from '../path'
 import type { ApiResult, FailureKind } from '../types'

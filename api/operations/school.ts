@@ -1,6 +1,6 @@
 import { schoolDataClient } from '../clients/useSchoolData'
 import { joinedIds, listOf, listOrNothing, nothing, pageOf, path, read, write } from './operation'
-import { competencySchema, schoolRecordSchema, spotQuestionSetSchema } from './records'
+import { competencySchema, schoolRecordSchema, spotQuestionSetSchema } from '../../schemas/records'
 
 // The School/ area: school lists and the spot assessment's questions and save.
 const school = schoolDataClient

@@ -6,7 +6,7 @@ import {
   spotStudentSchema,
   studentAttendanceDetailsSchema,
   tevraStudentSchema,
-} from './records'
+} from '../../schemas/records'
 
 // The Student/ area: a class's counts and students, the spot-assessment lists, Tevra marks, sync.
 const student = studentDataClient

@@ -5,7 +5,7 @@ import {
   teacherFeedbackItemSchema,
   teacherProfileSchema,
   teacherRecordSchema,
-} from './records'
+} from '../../schemas/records'
 
 // The Teacher/ area.
 const teacher = teacherDataClient

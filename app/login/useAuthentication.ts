@@ -5,7 +5,7 @@ import { useSingleFlight } from '../../api/useSingleFlight'
 import { logDebug } from '../../platform/log/log'
 import { showLongToast } from '../../platform/toast/toast'
 import { useDispatcher } from '../../store/useDispatcher'
-import { AuthContext } from '../AuthContext'
+import { AuthContext } from '../../common/AuthContext'
 
 export type MentorLoginPayload = { uniqueCode: string; password: string }
 

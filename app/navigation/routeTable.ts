@@ -51,7 +51,7 @@ import { StudentListForMarkingTevra } from '../../assessment/marking/StudentList
 import type { SpotStudent } from '../../assessment/spot/spotRecords'
 import type { MeetingRouteParams } from '../../home/meetings/meetingRecord'
 import type { MentorFeedbackParams } from '../../home/profiles/useTeacher'
-import type { GrievanceTicket } from '../../api/operations/records'
+import type { GrievanceTicket } from '../../schemas/records'
 import type { SchoolPickerParams, ScheduleFormParams } from '../../visits/types'
 import type { MainStackParamList, MainStackScreenProps } from './types'
 

@@ -1,4 +1,4 @@
-import type { SubjectMark, TevraStudent } from '../../api/operations/records'
+import type { SubjectMark, TevraStudent } from '../../schemas/records'
 
 export type { SubjectMark, TevraStudent }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useContext } from 'react'
 
-import { AuthContext } from '../../app/AuthContext'
+import { AuthContext } from '../../common/AuthContext'
 import { KText } from '../../corvane'
 import { passSeconds } from '../../test/fakes/everySecond'
 import {

@@ -1,5 +1,5 @@
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
 import { FeedbackForm } from './FeedbackForm'
 import { MinAndSecTimer } from './MinAndSecTimer'

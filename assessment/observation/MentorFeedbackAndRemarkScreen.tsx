@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { KButton, SecondaryBaseLayout } from '../../corvane'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { FeedbackForm } from './FeedbackForm'
 import { useObservation } from './useObservation'
 

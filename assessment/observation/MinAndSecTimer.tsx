@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useRef } from 'react'
 import { View } from 'react-native'
 
-import { AuthContext } from '../../app/AuthContext'
+import { AuthContext } from '../../common/AuthContext'
 import { tw } from '../../corvane'
 import { everySecond } from '../../platform/everySecond/everySecond'
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react'
 import { ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import {
   Colors,
   Container,

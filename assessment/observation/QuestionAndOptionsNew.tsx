@@ -9,7 +9,7 @@ import {
   KQuestionText,
   tw,
 } from '../../corvane'
-import { Dropdown } from '../../platform/dropdown/dropdown'
+import { Dropdown } from '../../corvane/dropdown/dropdown'
 import { questionTypes, type ObservationOption } from './questionnaire'
 
 type Props = {

@@ -1,10 +1,10 @@
-import { decodeList } from '../../api/decode'
+import { decodeList } from '../../schemas/decode'
 import {
   observationGroupSchema,
   type FeedbackPointer,
   type ObservationGroupRecord,
   type ObservationOptionRecord,
-} from '../../api/operations/records'
+} from '../../schemas/records'
 import { dateText } from '../../corvane/dates'
 
 export type { FeedbackPointer }

@@ -4,7 +4,7 @@ import type {
   SpotOptionRecord,
   SpotQuestionSetRecord,
   SpotStudentRecord,
-} from '../../api/operations/records'
+} from '../../schemas/records'
 
 // The spot assessment's records as its screens work on them (choices held on the records).
 

@@ -10,7 +10,7 @@ import { useCallback, useState } from 'react'
 
 import { schoolOperations } from '../../api/operations/school'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
+import { leaveWithoutQuestion } from '../../common/useLeaveQuestion'
 import { logDebug } from '../../platform/log/log'
 import { playSound } from '../../platform/sound/sound'
 import { showLongToast } from '../../platform/toast/toast'

@@ -10,7 +10,7 @@ import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { StudentListScreen } from './StudentListScreen'
 import { TeacherListScreen } from './TeacherListScreen'
-import type { ClusterStudent } from '../../api/operations/records'
+import type { ClusterStudent } from '../../schemas/records'
 import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()

@@ -3,7 +3,7 @@ import { useCallback } from 'react'
 import { FlatList } from 'react-native'
 
 import { KEmptyPlaceholder, KListSchool, SecondaryBaseLayout, tw } from '../../corvane'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { CLUSTER_SCHOOLS_FAILED, useSchoolList } from './useClusterLists'
 
 export function SchoolListScreen() {

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react'
 import { View, type ListRenderItem } from 'react-native'
 
 import { KEmptyPlaceholder, KListPerson, KPageDescription, tw } from '../../corvane'
-import { PagedListView } from '../../app/lists/PagedListView'
-import type { ClusterStudent } from '../../api/operations/records'
+import { PagedListView } from '../../common/lists/PagedListView'
+import type { ClusterStudent } from '../../schemas/records'
 import { CLUSTER_STUDENTS_FAILED, useStudentList } from './useClusterLists'
 
 const StudentRow = memo(function StudentRow({ student }: { student: ClusterStudent }) {

@@ -5,7 +5,7 @@ import { FlatList, TouchableOpacity } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KEmptyPlaceholder, KListPerson, SecondaryBaseLayout, tw } from '../../corvane'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { CLUSTER_TEACHERS_FAILED, useTeacherList } from './useClusterLists'
 
 type Props = MainStackScreenProps<'TeacherListScreen'>

@@ -1,13 +1,13 @@
 import { useCallback } from 'react'
 
-import type { ClusterStudent, ClusterTeacher, SchoolRecord } from '../../api/operations/records'
+import type { ClusterStudent, ClusterTeacher, SchoolRecord } from '../../schemas/records'
 import type { CallOptions } from '../../api/http'
 import { schoolOperations } from '../../api/operations/school'
 import { studentOperations } from '../../api/operations/student'
 import { teacherOperations } from '../../api/operations/teacher'
-import { failed, succeeded, type Outcome } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
-import { usePagedList } from '../../app/lists/usePagedList'
+import { failed, succeeded, type Outcome } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
+import { usePagedList } from '../../common/lists/usePagedList'
 import { logFailure } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, hitSlopFor, KIconClose, KText, Loader, tw } from '../../corvane'
 import { openInBrowser } from '../../platform/outsideLink/outsideLink'
-import { WebPageView } from '../../platform/webView/webView'
+import { WebPageView } from '../../corvane/webView/webView'
 import {
   CONTENT_FALLBACK_URL,
   NOT_A_WEB_PAGE_TEXT,

@@ -4,8 +4,8 @@ import { StatusBar, TouchableOpacity, View, type ListRenderItem } from 'react-na
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { Colors, KBadge, KEmptyPlaceholder, KText, PageHeader, readableShade, tw } from '../../corvane'
-import { PagedListView } from '../../app/lists/PagedListView'
-import type { ContentItem } from '../../api/operations/records'
+import { PagedListView } from '../../common/lists/PagedListView'
+import type { ContentItem } from '../../schemas/records'
 import { CONTENT_FAILED, useContentRepo } from './useContentRepo'
 
 // The light grey of the descriptions, in the shade of it that reads on white.

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useRef } from 'react'
 
 import type { CallOptions } from '../../api/http'
 import { homeOperations } from '../../api/operations/home'
-import type { ContentItem } from '../../api/operations/records'
-import { failed, succeeded } from '../../app/lists/listState'
-import { usePagedList, type PageAnswer } from '../../app/lists/usePagedList'
+import type { ContentItem } from '../../schemas/records'
+import { failed, succeeded } from '../../common/lists/listState'
+import { usePagedList, type PageAnswer } from '../../common/lists/usePagedList'
 import { logDebug } from '../../platform/log/log'
 import { SessionStorage } from '../../store/SessionStorage'
 

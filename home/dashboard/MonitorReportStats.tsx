@@ -16,7 +16,7 @@ import { RadialStatCard } from './RadialStatCard'
 import { RingChart } from './RingChart'
 import { percentText, ringFraction } from './ringValues'
 import { useDashboard } from './useDashboard'
-import type { mentorsTargetStatsSchema } from '../../api/operations/records'
+import type { mentorsTargetStatsSchema } from '../../schemas/records'
 import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type StatCard = {

@@ -7,11 +7,7 @@ import { logDebug } from '../../platform/log/log'
 import { showLongToast } from '../../platform/toast/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { MONITOR_ROLE_ID } from '../../store/types'
-import {
-  monthlyTargetSchema,
-  type MentorsTargetStats,
-  type MonthlyTarget,
-} from '../../api/operations/records'
+import { monthlyTargetSchema, type MentorsTargetStats, type MonthlyTarget } from '../../schemas/records'
 
 const today = () => dateText(new Date(), 'dayKey')
 

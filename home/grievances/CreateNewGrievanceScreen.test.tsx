@@ -7,7 +7,7 @@ import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
-import type { GrievanceCategory } from '../../api/operations/records'
+import type { GrievanceCategory } from '../../schemas/records'
 
 const standIn = useStandIn()
 

@@ -5,10 +5,10 @@ import { Keyboard, StatusBar, TouchableWithoutFeedback, View } from 'react-nativ
 import { Dropdown } from 'react-native-element-dropdown'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { Colors, KButton, KInput, KText, KTextArea, Spacer, tw } from '../../corvane'
 import { useGrievanceManagement } from './useGrievanceManagement'
-import type { GrievanceCategory } from '../../api/operations/records'
+import type { GrievanceCategory } from '../../schemas/records'
 import { nameOpenDialog } from '../../platform/dialogName/dialogName'
 
 type Props = MainStackScreenProps<'CreateNewGrievanceScreen'>

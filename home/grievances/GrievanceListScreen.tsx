@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { TouchableOpacity } from 'react-native'
 
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Container,

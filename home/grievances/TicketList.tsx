@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native'
 
 import { KIconChevronRight, KText, tw } from '../../corvane'
 import { ticketDate } from './ticketDate'
-import type { GrievanceTicket } from '../../api/operations/records'
+import type { GrievanceTicket } from '../../schemas/records'
 
 type Props = { ticket: GrievanceTicket; onPress: () => void }
 

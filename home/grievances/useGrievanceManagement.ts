@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react'
 import type { CallOptions } from '../../api/http'
 import { homeOperations, type GrievanceBody } from '../../api/operations/home'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { failed, succeeded, type Outcome } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
+import { failed, succeeded, type Outcome } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
 import { dateText } from '../../corvane/dates'
 import { logDebug } from '../../platform/log/log'
 import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
-import type { GrievanceCategory, GrievanceTicket } from '../../api/operations/records'
+import type { GrievanceCategory, GrievanceTicket } from '../../schemas/records'
 
 export type AddGrievancePayload = GrievanceBody
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Keyboard, ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { Colors, KButton, KText, KTextArea, tw } from '../../corvane'
 import { MeetingFormIntro } from './MeetingFormIntro'
 import { isSendableRemark, REMARKS_HINT } from './meetingRemarks'

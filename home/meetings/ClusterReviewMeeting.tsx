@@ -7,7 +7,7 @@ import { MONITOR_ROLE_ID } from '../../store/types'
 import { Header } from '../dashboard/Header'
 import { CardPlaceholder } from '../dashboard/CardPlaceholder'
 import { KReviewMeetingCard } from './KReviewMeetingCard'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { MEETINGS_FAILED, useTeacherMeeting } from './useTeacherMeeting'
 
 // The home dashboard's next-meeting section; monitors hold no meetings and see nothing here.

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { Container, KButton, SecondaryBaseLayout, tw } from '../../corvane'
 import { localDateOf } from './meetingDates'
 import { MeetingForm } from './MeetingForm'

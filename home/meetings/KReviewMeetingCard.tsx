@@ -4,7 +4,7 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native'
 import { Colors, KIconCalendar, KIconChevronRight, KIconPin, KText, tw } from '../../corvane'
 import { cardDateText } from './meetingDates'
 import { useMeetingGate } from './useMeetingGate'
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 
 const cardBackground = require('../../assets/images/bg-upcoming.png')
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react'
 import { Pressable, ScrollView, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { Colors, Container, KButton, KEmptyPlaceholder, KListPerson, tw } from '../../corvane'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { TEACHERS_FAILED } from './useTeacherList'
 import { useTeacherMeeting } from './useTeacherMeeting'
 

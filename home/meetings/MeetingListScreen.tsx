@@ -17,7 +17,7 @@ import {
   tw,
 } from '../../corvane'
 import { listDateText } from './meetingDates'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { MEETINGS_FAILED, useTeacherMeeting } from './useTeacherMeeting'
 
 type Props = MainStackScreenProps<'MeetingListScreen'>

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { KButton, tw } from '../../corvane'
 import { MeetingForm } from './MeetingForm'
 import { isMeetingFormFilled } from './meetingRecord'

@@ -8,7 +8,7 @@ import {
   serverDateText,
   upcomingMeetings,
 } from './meetingDates'
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 import { aMeeting } from '../../test/records'
 
 // Wednesday 20 November 2030 in the phone's own time zone.

@@ -1,4 +1,4 @@
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 import { atClockTime, calendarDaysBetween, dateText, isoUtcText, readDate } from '../../corvane/dates'
 
 export type MeetingGate = { days: number; isOpen: boolean }

@@ -1,4 +1,4 @@
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 
 export type MeetingRouteParams = { reviewMeetingDetails: MeetingRecord }
 

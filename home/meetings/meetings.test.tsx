@@ -17,7 +17,7 @@ import {
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
 import { useStandIn } from '../../test/standIn'
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 import { touchSize } from '../../test/touchSize'
 import { REMARKS_HINT } from './meetingRemarks'
 import { requestsSettled } from '../../test/inFlight'

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
 import { meetingGate, type MeetingGate } from './meetingDates'
-import type { MeetingRecord } from '../../api/operations/records'
+import type { MeetingRecord } from '../../schemas/records'
 
 // Worked out when the host screen comes to the front and when it is handed another record.
 export function useMeetingGate(meeting: MeetingRecord | undefined): MeetingGate {

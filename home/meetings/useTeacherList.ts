@@ -1,10 +1,10 @@
 import { useCallback } from 'react'
 
-import type { ClusterTeacher } from '../../api/operations/records'
+import type { ClusterTeacher } from '../../schemas/records'
 import type { CallOptions } from '../../api/http'
 import { teacherOperations } from '../../api/operations/teacher'
-import { failed, succeeded } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
+import { failed, succeeded } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
 import { logFailure } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 

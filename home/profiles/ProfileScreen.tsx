@@ -4,7 +4,7 @@ import { useCallback } from 'react'
 import { Colors, KProfileScreenLayout, KText, ListFormView, readableShade, Spacer, tw } from '../../corvane'
 import { MONITOR_ROLE_ID } from '../../store/types'
 import { useAppSelector } from '../../store/store'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { profileText } from './profileText'
 import { useProfile } from './useProfile'
 

@@ -14,7 +14,7 @@ import {
   tw,
 } from '../../corvane'
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { FeedBackList } from './FeedBackList'
 import { birthDateText, feedbackDateText } from './feedbackDates'
 import { profileText } from './profileText'

@@ -1,5 +1,5 @@
-import { decodeRecord } from '../../api/decode'
-import { observationFeedbackSchema } from '../../api/operations/records'
+import { decodeRecord } from '../../schemas/decode'
+import { observationFeedbackSchema } from '../../schemas/records'
 import { dateText } from '../../corvane/dates'
 
 // The server's list sends its own stamp; a record built from a class visit carries its created_On

@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 
 import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
-import type { MentorProfile } from '../../api/operations/records'
-import { failed, succeeded } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
+import type { MentorProfile } from '../../schemas/records'
+import { failed, succeeded } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
 import { logFailure } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react'
 
 import type { CallOptions } from '../../api/http'
 import { teacherOperations } from '../../api/operations/teacher'
-import { failed, succeeded } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
+import { failed, succeeded } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
 import { logFailure } from '../../platform/log/log'
 import { showLongToast } from '../../platform/toast/toast'
 import type {
@@ -11,7 +11,7 @@ import type {
   TeacherFeedback,
   TeacherFeedbackItem,
   TeacherProfile,
-} from '../../api/operations/records'
+} from '../../schemas/records'
 
 // What the feedback screen is opened with, by the teacher screen and by the visit screens.
 export type MentorFeedbackParams = {

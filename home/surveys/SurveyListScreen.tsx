@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { TouchableOpacity, View } from 'react-native'
 
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import {
   Colors,

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { View } from 'react-native'
 
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import {
   Colors,
   KButton,

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { visitedDaysAgoText } from '../../corvane/dates'
 import { toNameCase } from '../../corvane/names'
 import {
@@ -30,7 +30,7 @@ import {
 import { useDispatcher } from '../../store/useDispatcher'
 import { SearchTeacherModal } from './SearchTeacherModal'
 import { useSelectClassAndTeacher } from './useSelectClassAndTeacher'
-import type { MasterItem, TeacherRecord } from '../../api/operations/records'
+import type { MasterItem, TeacherRecord } from '../../schemas/records'
 import { SHEET_ACCESSIBILITY } from '../../corvane/sheetAccessibility'
 
 type Props = MainStackScreenProps<'SelectClassAndTeacherScreen'>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 
 import { masterOperations } from '../../api/operations/masters'
-import type { MasterItem } from '../../api/operations/records'
+import type { MasterItem } from '../../schemas/records'
 import { showLongToast } from '../../platform/toast/toast'
 
 // The classes a visit or a sync can be for; a failed load keeps the list as it was.

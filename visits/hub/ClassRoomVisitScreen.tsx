@@ -21,7 +21,7 @@ import { useAppSelector } from '../../store/store'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 import { SPOT_TARGET, spotTargetOf } from './validateEndVisitConditions'
 import { VisitScreenCard } from './VisitScreenCard'
-import type { VisitDetails } from '../../api/operations/records'
+import type { VisitDetails } from '../../schemas/records'
 
 const headerImage = require('../../assets/images/classroom-visit-progress.png')
 

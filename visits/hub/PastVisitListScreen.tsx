@@ -4,9 +4,9 @@ import { View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
 import { KEmptyPlaceholder, tw } from '../../corvane'
-import { PagedListView } from '../../app/lists/PagedListView'
+import { PagedListView } from '../../common/lists/PagedListView'
 import { PAST_VISITS_FAILED, PAST_VISIT_PAGE_SIZE, usePastVisitList } from './usePastVisitList'
-import type { VisitRecord } from '../../api/operations/records'
+import type { VisitRecord } from '../../schemas/records'
 import { VisitStatusBadge } from '../start/VisitStatusBadge'
 import { VisitList } from '../start/VisitList'
 

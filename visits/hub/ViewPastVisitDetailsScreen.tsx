@@ -17,7 +17,7 @@ import {
   tw,
 } from '../../corvane'
 import { teacherFeedbackOf, useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
-import type { MasteryReport, MasteryStudent } from '../../api/operations/records'
+import type { MasteryReport, MasteryStudent } from '../../schemas/records'
 
 const rewardImage = require('../../assets/images/reward.png')
 const rewardGrayImage = require('../../assets/images/rewardGray.jpg')

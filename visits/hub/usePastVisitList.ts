@@ -2,8 +2,8 @@ import { useCallback } from 'react'
 
 import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
-import { failed, succeeded } from '../../app/lists/listState'
-import { usePagedList } from '../../app/lists/usePagedList'
+import { failed, succeeded } from '../../common/lists/listState'
+import { usePagedList } from '../../common/lists/usePagedList'
 import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 

@@ -14,12 +14,12 @@ import { useCallback, useState } from 'react'
 
 import { mentorOperations } from '../../api/operations/mentor'
 import { studentOperations } from '../../api/operations/student'
-import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
+import { leaveWithoutQuestion } from '../../common/useLeaveQuestion'
 import { showLongToast } from '../../platform/toast/toast'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
 import { validateEndVisitConditions } from './validateEndVisitConditions'
-import type { MasteryReport, TeacherFeedback, VisitDetails } from '../../api/operations/records'
+import type { MasteryReport, TeacherFeedback, VisitDetails } from '../../schemas/records'
 
 export function teacherFeedbackOf(details: VisitDetails | undefined): TeacherFeedback {
   return {

@@ -1,5 +1,5 @@
 import { validateEndVisitConditions } from './validateEndVisitConditions'
-import { visitDetailsSchema, type VisitDetails } from '../../api/operations/records'
+import { visitDetailsSchema, type VisitDetails } from '../../schemas/records'
 
 const ABSENT = Symbol('absent')
 type Count = number | null | typeof ABSENT

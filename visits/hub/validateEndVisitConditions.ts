@@ -1,5 +1,5 @@
 import type { SelectedVisit } from '../../store/types'
-import type { VisitDetails } from '../../api/operations/records'
+import type { VisitDetails } from '../../schemas/records'
 
 export const SPOT_TARGET = 5
 

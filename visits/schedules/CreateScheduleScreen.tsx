@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { ScrollView } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { KButton, KDateInput, tw } from '../../corvane'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
 import { SchoolField } from './schoolPicker/SchoolField'

@@ -2,13 +2,13 @@ import { useState } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../app/navigation/types'
-import { leaveWithoutQuestion, useLeaveQuestion } from '../../app/navigation/useLeaveQuestion'
+import { leaveWithoutQuestion, useLeaveQuestion } from '../../common/useLeaveQuestion'
 import { Container, KButton, KDateInput, SecondaryBaseLayout, tw } from '../../corvane'
 import { useAppSelector } from '../../store/store'
 import { ScheduleFormIntro } from './ScheduleFormIntro'
 import { SchoolField } from './schoolPicker/SchoolField'
 import { useCreateSchedule } from './useCreateSchedule'
-import type { ScheduleRecord } from '../../api/operations/records'
+import type { ScheduleRecord } from '../../schemas/records'
 
 type Props = MainStackScreenProps<'EditScheduleScreen'>
 

@@ -18,7 +18,7 @@ import {
 import { useDispatcher } from '../../store/useDispatcher'
 import { ScheduleVisitCard } from './ScheduleVisitCard'
 import { scheduleCardDate } from './scheduleDates'
-import { ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { SCHEDULES_FAILED, useCreateSchedule } from './useCreateSchedule'
 
 type Props = MainStackScreenProps<'ScheduleListScreen'>

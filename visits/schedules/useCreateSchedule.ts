@@ -7,11 +7,11 @@ import {
   type CreateScheduleBody,
   type UpdateScheduleBody,
 } from '../../api/operations/mentor'
-import type { ScheduleRecord } from '../../api/operations/records'
+import type { ScheduleRecord } from '../../schemas/records'
 import { useSingleFlight } from '../../api/useSingleFlight'
-import { leaveWithoutQuestion } from '../../app/navigation/useLeaveQuestion'
-import { failed, succeeded } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
+import { leaveWithoutQuestion } from '../../common/useLeaveQuestion'
+import { failed, succeeded } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
 import { showLongToast } from '../../platform/toast/toast'
 import { SessionStorage } from '../../store/SessionStorage'
 import { useAppSelector } from '../../store/store'

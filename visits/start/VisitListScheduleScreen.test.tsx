@@ -22,7 +22,7 @@ import {
   stackRoutes,
   startLoggedIn,
 } from '../../test/scheduleTestHarness'
-import type { ScheduleRecord } from '../../api/operations/records'
+import type { ScheduleRecord } from '../../schemas/records'
 
 const standIn = useStandIn()
 

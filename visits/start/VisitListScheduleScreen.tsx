@@ -16,11 +16,11 @@ import {
   SecondaryBaseLayout,
   tw,
 } from '../../corvane'
-import { ListFooter, ListPlaceholder } from '../../app/lists/ListPlaceholder'
+import { ListFooter, ListPlaceholder } from '../../common/lists/ListPlaceholder'
 import { showAlert } from '../../platform/alert/alert'
 import { useDispatcher } from '../../store/useDispatcher'
 import { useCreateSchedule } from '../schedules/useCreateSchedule'
-import type { VisitRecord } from '../../api/operations/records'
+import type { VisitRecord } from '../../schemas/records'
 import { VisitStatusBadge } from './VisitStatusBadge'
 import {
   SCHEDULE_VISITS_FAILED,

@@ -1,4 +1,4 @@
-import type { VisitRecord } from '../../api/operations/records'
+import type { VisitRecord } from '../../schemas/records'
 import { Colors, KBadge } from '../../corvane'
 import { dateText } from '../../corvane/dates'
 

@@ -3,16 +3,16 @@ import { useCallback, useRef } from 'react'
 
 import type { CallOptions } from '../../api/http'
 import { mentorOperations } from '../../api/operations/mentor'
-import { failed, succeeded } from '../../app/lists/listState'
-import { useLoad } from '../../app/lists/useLoad'
-import { usePagedList } from '../../app/lists/usePagedList'
+import { failed, succeeded } from '../../common/lists/listState'
+import { useLoad } from '../../common/lists/useLoad'
+import { usePagedList } from '../../common/lists/usePagedList'
 import { showAlert } from '../../platform/alert/alert'
 import { getCurrentPosition, isRefused, requestLocationPermission } from '../../platform/location/location'
 import { logDebug } from '../../platform/log/log'
 import { useAppSelector } from '../../store/store'
 import { useDispatcher } from '../../store/useDispatcher'
 import { matchCoordinates } from './matchCoordinates'
-import type { VisitRecord } from '../../api/operations/records'
+import type { VisitRecord } from '../../schemas/records'
 
 const statusOf = (text: string) => text.trim().toLowerCase()
 

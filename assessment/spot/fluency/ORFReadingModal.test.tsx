@@ -2,7 +2,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
-import { PlatformOverlays } from '../../../platform/overlays/PlatformOverlays'
+import { PlatformOverlays } from '../../../corvane/overlays/PlatformOverlays'
 import { overlayQueue } from '../../../platform/overlays/overlayQueue'
 import { clearRecordedSounds, recordedSounds } from '../../../platform/sound/sound.web'
 import { passageWords, wordsPerMinute } from '../spotRules'

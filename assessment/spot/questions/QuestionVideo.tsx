@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { View } from 'react-native'
 
 import { KText, tw } from '../../../corvane'
-import { WebPageView } from '../../../platform/webView/webView'
+import { WebPageView } from '../../../corvane/webView/webView'
 import { isVideoAddress, videoPageGuard } from './questionView'
 
 export const VIDEO_REFUSED_MESSAGE = 'This video cannot be shown: its address is not a secure web address.'

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
-import { useLeaveQuestion } from '../../../app/navigation/useLeaveQuestion'
+import { useLeaveQuestion } from '../../../common/useLeaveQuestion'
 import {
   Colors,
   KButton,

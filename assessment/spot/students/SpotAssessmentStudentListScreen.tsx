@@ -4,7 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
 import { visitedDaysAgoText } from '../../../corvane/dates'
-import { ListPlaceholder } from '../../../app/lists/ListPlaceholder'
+import { ListPlaceholder } from '../../../common/lists/ListPlaceholder'
 import {
   Colors,
   KEmptyPlaceholder,

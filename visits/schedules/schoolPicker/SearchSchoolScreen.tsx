@@ -4,8 +4,8 @@ import { TouchableOpacity, View, type ListRenderItem } from 'react-native'
 
 import type { MainStackScreenProps } from '../../../app/navigation/types'
 import { KButton, KEmptyPlaceholder, KIconSearch, KListSchool, tw } from '../../../corvane'
-import { PagedListView } from '../../../app/lists/PagedListView'
-import type { SchoolRecord } from '../../../api/operations/records'
+import { PagedListView } from '../../../common/lists/PagedListView'
+import type { SchoolRecord } from '../../../schemas/records'
 import { SCHOOLS_FAILED, useMentorSchoolList } from './useSelectSchools'
 
 type Props = MainStackScreenProps<'SearchSchoolScreen'>

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import type { PagedList } from './types'
+import type { PagedList } from '../api/types'
 
 // Server records are decoded where they enter the app: a wrong-typed field becomes its empty
 // value instead of reaching a screen that calls a text or number method on it.

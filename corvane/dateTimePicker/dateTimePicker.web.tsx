@@ -1,14 +1,20 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react'
 import { Modal, Pressable, View } from 'react-native'
 
-import { Colors } from '../../corvane/Colors'
-import { KText } from '../../corvane/KText'
-import { MIN_TOUCH } from '../../corvane/touchTarget'
-import { tw } from '../../corvane/tw'
-import { calendarDaysBetween, dateText, onDayOf, type DateFormat } from '../../corvane/dates'
-import type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types'
+import { Colors } from '../Colors'
+import { KText } from '../KText'
+import { MIN_TOUCH } from '../touchTarget'
+import { tw } from '../tw'
+import { calendarDaysBetween, dateText, onDayOf, type DateFormat } from '../dates'
+import type {
+  DateTimePickerMode,
+  DateTimePickerProps,
+} from '../../platform/dateTimePicker/dateTimePicker.types'
 
-export type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types'
+export type {
+  DateTimePickerMode,
+  DateTimePickerProps,
+} from '../../platform/dateTimePicker/dateTimePicker.types'
 
 // The phone's pickers do not draw in a browser: a small dialog around the browser's own
 // date and time fields stands in for them, with the same confirm and cancel.

@@ -8,18 +8,18 @@ import {
   pressInDialog,
   startClassVisit,
   VISIT_ID,
-} from '../../test/observationTestHarness'
-import type { SpotStudent } from '../../assessment/spot/spotRecords'
-import type { GrievanceCategory } from '../../api/operations/records'
-import { serverStamp } from '../../standin/dates'
-import type { SpotSetFixture } from '../../standin/fixtures/spot'
-import type { MeetingFixture } from '../../standin/types'
-import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
-import { store } from '../../store/store'
-import { requestsSettled } from '../../test/inFlight'
-import { aMeeting, aSchedule, localDay, localMidnightText } from '../../test/records'
-import { startAs } from '../../test/spotTestHarness'
-import { useStandIn } from '../../test/standIn'
+} from '../test/observationTestHarness'
+import type { SpotStudent } from '../assessment/spot/spotRecords'
+import type { GrievanceCategory } from '../schemas/records'
+import { serverStamp } from '../standin/dates'
+import type { SpotSetFixture } from '../standin/fixtures/spot'
+import type { MeetingFixture } from '../standin/types'
+import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
+import { store } from '../store/store'
+import { requestsSettled } from '../test/inFlight'
+import { aMeeting, aSchedule, localDay, localMidnightText } from '../test/records'
+import { startAs } from '../test/spotTestHarness'
+import { useStandIn } from '../test/standIn'
 import {
   chooseDate,
   chooseSchool,
@@ -30,7 +30,7 @@ import {
   selectedVisitOf,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../test/scheduleTestHarness'
 import { LEAVE_MESSAGE, LEAVE_TITLE } from './useLeaveQuestion'
 
 const standIn = useStandIn()

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 
-import { bool, digits, field, list, num, numeric, optionalNum, optionalText, record, text } from '../decode'
+import { bool, digits, field, list, num, numeric, optionalNum, optionalText, record, text } from './decode'
 
 // The server's records, in one place beside the operations that answer them. Each is an exact
 // shape: `z.output` is what the app reads, `z.input` what the server (and the stand-in) sends.

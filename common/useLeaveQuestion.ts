@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native'
 
-import { showAlert } from '../../platform/alert/alert'
+import { showAlert } from '../platform/alert/alert'
 
 export const LEAVE_TITLE = 'Leave without saving?'
 export const LEAVE_MESSAGE = 'Your answers will be lost.'

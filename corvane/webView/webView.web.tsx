@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
 import { View } from 'react-native'
 
-import { KText } from '../../corvane/KText'
-import { tw } from '../../corvane/tw'
-import type { WebPageViewProps } from './webView.types'
+import { KText } from '../KText'
+import { tw } from '../tw'
+import type { WebPageViewProps } from '../../platform/webView/webView.types'
 
-export type { WebPageViewProps } from './webView.types'
+export type { WebPageViewProps } from '../../platform/webView/webView.types'
 
 function appOrigin(): string {
   return typeof window !== 'undefined' && typeof window.location?.origin === 'string'

@@ -1,8 +1,8 @@
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown'
 
-import { Colors } from '../../corvane/Colors'
-import { tw } from '../../corvane/tw'
-import { nameOpenDialog } from '../dialogName/dialogName'
+import { Colors } from '../Colors'
+import { tw } from '../tw'
+import { nameOpenDialog } from '../../platform/dialogName/dialogName'
 
 export type DropdownEntry = { label: string; value: string }
 

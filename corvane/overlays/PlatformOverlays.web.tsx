@@ -2,11 +2,11 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { createPortal } from 'react-dom'
 import { Modal, Pressable, View } from 'react-native'
 
-import { KText } from '../../corvane/KText'
-import { MIN_TOUCH } from '../../corvane/touchTarget'
-import { tw } from '../../corvane/tw'
-import type { AlertButton } from '../alert/alert.types'
-import { overlayQueue, type DialogEntry } from './overlayQueue'
+import { KText } from '../KText'
+import { MIN_TOUCH } from '../touchTarget'
+import { tw } from '../tw'
+import type { AlertButton } from '../../platform/alert/alert.types'
+import { overlayQueue, type DialogEntry } from '../../platform/overlays/overlayQueue'
 
 // The browser has no native alert or toast: draw them over everything, like the phone does.
 export function PlatformOverlays() {
