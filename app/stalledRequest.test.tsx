@@ -9,7 +9,7 @@ import {
   TIMEOUT_MESSAGE,
 } from '../api/http'
 import { pressBack } from '../platform/backButton/backButton.web'
-import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../test/appHarness'
 import { requestsSettled } from '../test/inFlight'
 import { aSchedule, localDay, localMidnightText } from '../test/records'
 import { useStandIn } from '../test/standIn'

@@ -30,7 +30,7 @@ import {
   selectedVisitOf,
   stackRoutes,
   startLoggedIn,
-} from '../test/scheduleTestHarness'
+} from '../test/appHarness'
 import { LEAVE_MESSAGE, LEAVE_TITLE } from './useLeaveQuestion'
 
 const standIn = useStandIn()

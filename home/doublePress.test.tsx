@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Dropdown } from 'react-native-element-dropdown'
 
-import { currentRoute, open, startLoggedIn } from '../test/scheduleTestHarness'
+import { currentRoute, open, startLoggedIn } from '../test/appHarness'
 import { useStandIn } from '../test/standIn'
 import type { GrievanceCategory } from '../schemas/records'
 

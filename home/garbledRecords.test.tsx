@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { answered, answerWith, BAD_VALUES, expectNoCrash, garbled, type BadValues } from '../test/garbled'
-import { open, startLoggedIn } from '../test/scheduleTestHarness'
+import { open, startLoggedIn } from '../test/appHarness'
 import { useStandIn } from '../test/standIn'
 
 const standIn = useStandIn()

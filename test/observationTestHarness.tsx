@@ -6,7 +6,7 @@ import type { VisitFixture } from '../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
 import { aVisit } from './records'
-import { open, startLoggedIn, selectedVisitOf } from './scheduleTestHarness'
+import { open, startLoggedIn, selectedVisitOf } from './appHarness'
 
 // Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
 

@@ -5,7 +5,7 @@ import type { StandIn } from '../standin/server'
 import { updateVisitDetailsReducer } from '../store/selectedScheduleSlice'
 import { store } from '../store/store'
 import type { SelectedVisit } from '../store/types'
-import { startLoggedIn } from './scheduleTestHarness'
+import { startLoggedIn } from './appHarness'
 
 // Test-only: the seeded users whose class visits of today are ready for the spot assessment.
 

@@ -5,7 +5,7 @@ import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../sto
 import { store } from '../store/store'
 import { initialVisit } from '../store/initialState'
 import { answered, answerWith, BAD_VALUES, expectNoCrash, garbled, type BadValues } from '../test/garbled'
-import { open, replaceScreen, startLoggedIn } from '../test/scheduleTestHarness'
+import { open, replaceScreen, startLoggedIn } from '../test/appHarness'
 import { useStandIn } from '../test/standIn'
 import { scheduleRecordSchema } from '../schemas/records'
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { answered } from '../../test/garbled'
-import { open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
+import { open, replaceScreen, startLoggedIn } from '../../test/appHarness'
 import { useStandIn } from '../../test/standIn'
 
 const standIn = useStandIn()

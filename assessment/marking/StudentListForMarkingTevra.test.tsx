@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
-import { currentRoute, open } from '../../test/scheduleTestHarness'
+import { currentRoute, open } from '../../test/appHarness'
 import { useStandIn } from '../../test/standIn'
 import { aClassVisit, openHub, startClassVisit } from '../../test/observationTestHarness'
 import { requestsSettled } from '../../test/inFlight'

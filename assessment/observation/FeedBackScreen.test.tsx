@@ -4,14 +4,7 @@ import { useContext } from 'react'
 import { AuthContext } from '../../common/AuthContext'
 import { KText } from '../../corvane'
 import { passSeconds } from '../../test/fakes/everySecond'
-import {
-  currentRoute,
-  goBack,
-  open,
-  replaceScreen,
-  screenOfRoute,
-  stackRoutes,
-} from '../../test/scheduleTestHarness'
+import { currentRoute, goBack, open, replaceScreen, screenOfRoute, stackRoutes } from '../../test/appHarness'
 import { useStandIn } from '../../test/standIn'
 import {
   aClassVisit,

@@ -6,14 +6,7 @@ import type { QuestionnaireFixture } from '../../standin/fixtures/observation'
 import { passSeconds } from '../../test/fakes/everySecond'
 import { useStandIn } from '../../test/standIn'
 import { localDay } from '../../test/records'
-import {
-  chooseDate,
-  currentParams,
-  currentRoute,
-  goBack,
-  open,
-  stackRoutes,
-} from '../../test/scheduleTestHarness'
+import { chooseDate, currentParams, currentRoute, goBack, open, stackRoutes } from '../../test/appHarness'
 import {
   aClassVisit,
   openHub,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentRoute, open, startLoggedIn } from '../../test/appHarness'
 import { CONTENT_FALLBACK_URL, NOT_A_WEB_PAGE_TEXT, OPENED_IN_BROWSER_TEXT } from './webAddress'
 
 const standIn = useStandIn()

@@ -6,7 +6,7 @@ import { lightBadgeTextColor } from '../../corvane/KBadge'
 
 import type { ContentFixture } from '../../standin/types'
 import { useStandIn } from '../../test/standIn'
-import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentParams, currentRoute, goBack, open, startLoggedIn } from '../../test/appHarness'
 import { CATEGORY_PALETTE } from './useContentRepo'
 import { requestsSettled } from '../../test/inFlight'
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, goBack, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentRoute, goBack, open, startLoggedIn } from '../../test/appHarness'
 import { requestsSettled } from '../../test/inFlight'
 
 const standIn = useStandIn()

@@ -15,7 +15,7 @@ import {
   open,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import { useStandIn } from '../../test/standIn'
 import type { MeetingRecord } from '../../schemas/records'
 import { touchSize } from '../../test/touchSize'

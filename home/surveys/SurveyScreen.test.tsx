@@ -4,14 +4,7 @@ import dayjs from 'dayjs'
 import { MENTOR_ID } from '../../standin/fixtures/users'
 import { useStandIn } from '../../test/standIn'
 import { SURVEYS_FAILED } from './SurveyListScreen'
-import {
-  currentParams,
-  currentRoute,
-  goBack,
-  open,
-  stackRoutes,
-  startLoggedIn,
-} from '../../test/scheduleTestHarness'
+import { currentParams, currentRoute, goBack, open, stackRoutes, startLoggedIn } from '../../test/appHarness'
 import { placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()

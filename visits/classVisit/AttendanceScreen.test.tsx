@@ -6,13 +6,7 @@ import type { VisitFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import {
-  currentRoute,
-  open,
-  stackRoutes,
-  startLoggedIn,
-  selectedVisitOf,
-} from '../../test/scheduleTestHarness'
+import { currentRoute, open, stackRoutes, startLoggedIn, selectedVisitOf } from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 import { touchSize } from '../../test/touchSize'
 

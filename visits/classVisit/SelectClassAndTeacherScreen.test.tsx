@@ -5,7 +5,7 @@ import { TEACHER_CODES } from '../../standin/fixtures'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/appHarness'
 import { requestsSettled } from '../../test/inFlight'
 
 jest.mock(

@@ -6,7 +6,7 @@ import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../
 import { store } from '../../store/store'
 import { answered } from '../../test/garbled'
 import { useStandIn } from '../../test/standIn'
-import { currentRoute, open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentRoute, open, replaceScreen, startLoggedIn } from '../../test/appHarness'
 
 jest.mock(
   '@gorhom/bottom-sheet',

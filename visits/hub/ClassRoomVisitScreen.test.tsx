@@ -16,7 +16,7 @@ import {
   replaceScreen,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()

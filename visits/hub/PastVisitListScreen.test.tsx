@@ -11,7 +11,7 @@ import {
   replaceScreen,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 import { requestsSettled } from '../../test/inFlight'
 import { appLoading, placeholderLoading } from '../../test/loading'

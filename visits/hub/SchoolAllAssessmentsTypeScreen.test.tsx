@@ -6,13 +6,7 @@ import type { VisitFixture } from '../../standin/types'
 import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import {
-  currentParams,
-  currentRoute,
-  open,
-  replaceScreen,
-  startLoggedIn,
-} from '../../test/scheduleTestHarness'
+import { currentParams, currentRoute, open, replaceScreen, startLoggedIn } from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()

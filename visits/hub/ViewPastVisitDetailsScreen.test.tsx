@@ -15,7 +15,7 @@ import {
   replaceScreen,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 import { requestsSettled } from '../../test/inFlight'
 

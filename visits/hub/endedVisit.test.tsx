@@ -12,7 +12,7 @@ import {
   selectedVisitOf,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()

@@ -6,7 +6,7 @@ import { VISIT_IDS } from '../../standin/fixtures'
 import { updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
-import { open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
+import { open, replaceScreen, startLoggedIn } from '../../test/appHarness'
 import { useSchoolAllAssessmentTypeScreen } from './useSchoolAllAssessmentTypeScreen'
 
 const standIn = useStandIn()

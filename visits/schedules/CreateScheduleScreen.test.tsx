@@ -12,7 +12,7 @@ import {
   stackKeys,
   startLoggedIn,
   stackRoutes,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 
 const standIn = useStandIn()
 

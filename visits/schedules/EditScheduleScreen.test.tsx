@@ -10,7 +10,7 @@ import {
   open,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 
 const standIn = useStandIn()
 

@@ -4,14 +4,7 @@ import { pressBack } from '../../platform/backButton/backButton.web'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { aSchedule, localDay, localMidnightText } from '../../test/records'
-import {
-  currentParams,
-  currentRoute,
-  goBack,
-  open,
-  startLoggedIn,
-  stackRoutes,
-} from '../../test/scheduleTestHarness'
+import { currentParams, currentRoute, goBack, open, startLoggedIn, stackRoutes } from '../../test/appHarness'
 import { touchSize } from '../../test/touchSize'
 import { placeholderLoading } from '../../test/loading'
 

@@ -4,7 +4,7 @@ import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { aSchedule, aVisit, localDay, localMidnightText } from '../../test/records'
-import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../../test/scheduleTestHarness'
+import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../../test/appHarness'
 
 const standIn = useStandIn()
 

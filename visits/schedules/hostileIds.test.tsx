@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { KButton } from '../../corvane'
 import { useStandIn } from '../../test/standIn'
-import { open, replaceScreen, startLoggedIn } from '../../test/scheduleTestHarness'
+import { open, replaceScreen, startLoggedIn } from '../../test/appHarness'
 import { useCreateSchedule } from './useCreateSchedule'
 
 const standIn = useStandIn()

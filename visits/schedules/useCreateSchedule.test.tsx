@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { useCreateSchedule } from './useCreateSchedule'
 import { aSchedule } from '../../test/records'
-import { currentRoute, open, replaceScreen, stackRoutes, startLoggedIn } from '../../test/scheduleTestHarness'
+import { currentRoute, open, replaceScreen, stackRoutes, startLoggedIn } from '../../test/appHarness'
 
 const standIn = useStandIn()
 const savedTimeouts = { ...requestTimeouts }

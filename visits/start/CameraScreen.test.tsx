@@ -24,7 +24,7 @@ import {
   replaceScreen,
   stackRoutes,
   startLoggedIn,
-} from '../../test/scheduleTestHarness'
+} from '../../test/appHarness'
 import type { ScheduleRecord } from '../../schemas/records'
 
 const standIn = useStandIn()

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { SessionStorage } from '../../../store/SessionStorage'
 import { useStandIn } from '../../../test/standIn'
-import { currentRoute, goBack, open } from '../../../test/scheduleTestHarness'
+import { currentRoute, goBack, open } from '../../../test/appHarness'
 import { startAs } from '../../../test/spotTestHarness'
 
 const standIn = useStandIn()

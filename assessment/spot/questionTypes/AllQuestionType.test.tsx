@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native'
 
 import { useStandIn } from '../../../test/standIn'
-import { open, startLoggedIn } from '../../../test/scheduleTestHarness'
+import { open, startLoggedIn } from '../../../test/appHarness'
 import { useAllQuestion } from './useAllQuestion'
 
 const standIn = useStandIn()

@@ -6,7 +6,7 @@ import type { SpotGroupFixture, SpotQuestionFixture, SpotSetFixture } from '../.
 import { SessionStorage } from '../../../store/SessionStorage'
 import { requestsSettled } from '../../../test/inFlight'
 import { useStandIn } from '../../../test/standIn'
-import { currentRoute, open } from '../../../test/scheduleTestHarness'
+import { currentRoute, open } from '../../../test/appHarness'
 import type { SpotStudent } from '../spotRecords'
 import { NO_COMPETENCY_MESSAGE } from '../useSpotAssessment'
 import { MENTOR_VISIT, startAs } from '../../../test/spotTestHarness'

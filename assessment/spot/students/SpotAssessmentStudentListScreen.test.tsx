@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { KText } from '../../../corvane'
 import type { SpotStudentFixture } from '../../../standin/fixtures/spot'
 import { useStandIn } from '../../../test/standIn'
-import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/scheduleTestHarness'
+import { currentParams, currentRoute, goBack, open, replaceScreen } from '../../../test/appHarness'
 import { MENTOR_VISIT, startAs } from '../../../test/spotTestHarness'
 import { placeholderLoading } from '../../../test/loading'
 import { requestTimeouts } from '../../../api/http'

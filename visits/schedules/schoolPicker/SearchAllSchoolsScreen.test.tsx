@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { useStandIn } from '../../../test/standIn'
-import { currentRoute, open, stackRoutes, startLoggedIn } from '../../../test/scheduleTestHarness'
+import { currentRoute, open, stackRoutes, startLoggedIn } from '../../../test/appHarness'
 
 const standIn = useStandIn()
 

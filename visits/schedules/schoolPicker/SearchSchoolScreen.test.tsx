@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 
 import { buildSchools } from '../../../standin/fixtures'
 import { useStandIn } from '../../../test/standIn'
-import { currentRoute, goBack, open, startLoggedIn } from '../../../test/scheduleTestHarness'
+import { currentRoute, goBack, open, startLoggedIn } from '../../../test/appHarness'
 import type { SchoolRecord } from '../../../schemas/records'
 import { requestsSettled } from '../../../test/inFlight'
 import { placeholderLoading } from '../../../test/loading'
