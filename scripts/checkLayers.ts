@@ -11,8 +11,8 @@ import type TS from 'typescript'
 const argv = process.argv.slice(2)
 const root = path.resolve(argv.includes('--root') ? argv[argv.indexOf('--root') + 1]! : '.')
 const showEdges = argv.includes('--edges')
-// The repository's own compiler, so the script runs from anywhere.
-const ts: typeof TS = createRequire(path.join(root, 'package.json'))('typescript')
+// The repository's own compiler, whichever tree it checks.
+const ts: typeof TS = createRequire(__filename)('typescript')
 
 // Program code only: tests, harnesses and the separate tools (stand-in server, browser tests, bench, scripts).
 const TOOL_FOLDERS = new Set(['test', 'e2e', 'standin', 'bench', 'scripts', 'metro', 'node_modules', 'dist'])
