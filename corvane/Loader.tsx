@@ -66,11 +66,11 @@ export function Loader({ show, onCancel, stillWaitingAfterMs = 10_000, children 
     </View>
   ) : null
   if (children === undefined) return overlay
-  // Once "Cancel" is offered, what lies beneath is out of a screen reader's reach, so the
-  // loader's "Cancel" is the one it finds, not a form's own beneath it.
+  // The overlay takes every touch, but TalkBack acts on a control directly: while it shows, what
+  // lies beneath is out of a screen reader's reach, and its "Cancel" is the one it finds.
   return (
     <>
-      <BeneathLoader isCovered={isOffered}>{children}</BeneathLoader>
+      <BeneathLoader isCovered={show}>{children}</BeneathLoader>
       {overlay}
     </>
   )

@@ -1,9 +1,16 @@
-import { screen } from '@testing-library/react-native'
+import { screen, waitFor } from '@testing-library/react-native'
 
 import { PLACEHOLDER_LOADING } from '../common/lists/ListPlaceholder'
 
 // A list's or a record's own "Loading...", told apart from the app-wide loader's.
-export const placeholderLoading = () => screen.queryAllByLabelText(PLACEHOLDER_LOADING)
+// It may lie under the app-wide loader, which hides it from a screen reader while a request is out.
+export const placeholderLoading = () =>
+  screen.queryAllByLabelText(PLACEHOLDER_LOADING, { includeHiddenElements: true })
 
 // The app-wide loader's own progress.
 export const appLoading = () => screen.queryAllByRole('progressbar', { name: 'Loading' })
+
+// The app-wide loader has gone, so the screen beneath can be read and used again.
+export async function loaderGone() {
+  await waitFor(() => expect(appLoading()).toHaveLength(0))
+}
