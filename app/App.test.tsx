@@ -202,9 +202,10 @@ describe('device events', () => {
     await startLoggedIn()
     fireEvent.press(screen.getByText('View / Create Schedule'))
     expect(await screen.findByText('Schedule')).toBeOnTheScreen()
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }))
+    // each screen's own loads hide it from a screen reader until they are answered
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }, { timeout: 10_000 }))
     expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }))
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }, { timeout: 10_000 }))
     expect(await screen.findByText('Logout')).toBeOnTheScreen()
     await waitFor(() =>
       expect(recordedScreenViews().map((event) => event.screen_name)).toEqual([

@@ -105,7 +105,8 @@ describe('a list load whose screen has gone', () => {
       standIn().control({ path: `${path}*`, kind: 'stall' })
       open(route)
       await waitFor(() => expect(sent).toHaveLength(1))
-      fireEvent.press(screen.getByLabelText('Back'))
+      // the screen goes while its load is out: its Back is drawn, though hidden under the loader
+      fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }))
       await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
       await waitFor(() => expect(sent[0]?.signal?.aborted).toBe(true))
       // the cancelled answer has come back by now

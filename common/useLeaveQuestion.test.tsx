@@ -27,6 +27,7 @@ import {
   goBack,
   open,
   popScreen,
+  requestsAnswered,
   selectedVisitOf,
   stackRoutes,
   startLoggedIn,
@@ -164,6 +165,7 @@ async function openOnHub(route: 'FeedBackScreen' | 'MentorFeedbackAndRemarkScree
   if (route === 'FeedBackScreen') open(route, { feedback: [], formattedObservationAnswers: [] })
   else open(route, { selectedAnswersId: [51], selectedDateForPTM: '' })
   await screen.findByText('Key Observations')
+  await requestsAnswered()
 }
 
 async function giveRemark() {
@@ -337,6 +339,7 @@ const rows: [string, Row][] = [
       prepareSave: async () => {
         pressButton('Next')
         await screen.findByText('Submit')
+        await requestsAnswered()
       },
       save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'ClassRoomVisitScreen'],
@@ -422,6 +425,7 @@ const rows: [string, Row][] = [
       prepareSave: async () => {
         pressButton('Next')
         await screen.findByText('Submit')
+        await requestsAnswered()
       },
       save: () => fireEvent.press(screen.getByText('Submit')),
       below: ['Dashboard', 'SurveyListScreen'],
@@ -573,6 +577,7 @@ describe('other ways out of a screen with input', () => {
     await answeredObservation()
     pressButton('Next')
     fireEvent.changeText(await screen.findByPlaceholderText('Please give your feedback'), 'Good')
+    await requestsAnswered()
     fireEvent.press(screen.getByText('Dashboard'))
     expect(screen.getAllByText(LEAVE_TITLE)).toHaveLength(1)
     pressInDialog('Leave')

@@ -107,27 +107,63 @@ describe('Loader that has waited', () => {
 })
 
 describe('Loader over the screen', () => {
-  beforeEach(() => jest.useFakeTimers())
+  const cancelButtons = () => screen.queryAllByRole('button', { name: 'Cancel' })
+  const drawnCancels = () => screen.queryAllByText('Cancel', { includeHiddenElements: true })
+  const pressedBeneath = jest.fn()
+  const screenBeneath = (
+    <KButton type="clear" onPress={pressedBeneath}>
+      Cancel
+    </KButton>
+  )
+
+  beforeEach(() => {
+    jest.useFakeTimers()
+    pressedBeneath.mockClear()
+  })
   afterEach(() => jest.useRealTimers())
 
-  const cancelButtons = () => screen.getAllByRole('button', { name: 'Cancel' })
-
-  it('once it offers "Cancel", leaves only its own for a screen reader, and gives the screen back as it goes', () => {
-    const screenBeneath = (
-      <KButton type="clear" onPress={jest.fn()}>
-        Cancel
-      </KButton>
-    )
+  it.each([
+    ['with a way to give up', jest.fn()],
+    ['without a way to give up', undefined],
+  ])('%s, hides the screen beneath from its first frame and gives it back as it goes', (_name, onCancel) => {
     const { rerender } = render(
-      <Loader show onCancel={jest.fn()}>
+      <Loader show={false} onCancel={onCancel}>
         {screenBeneath}
       </Loader>,
     )
     expect(cancelButtons()).toHaveLength(1)
+    rerender(
+      <Loader show onCancel={onCancel}>
+        {screenBeneath}
+      </Loader>,
+    )
+    // still drawn, but out of a screen reader's reach
+    expect(cancelButtons()).toHaveLength(0)
+    expect(drawnCancels()).toHaveLength(1)
+    rerender(
+      <Loader show={false} onCancel={onCancel}>
+        {screenBeneath}
+      </Loader>,
+    )
+    expect(screen.queryByText('Loading...')).toBeNull()
+    expect(cancelButtons()).toHaveLength(1)
+  })
+
+  it('once it offers "Cancel", leaves only its own for a screen reader, and gives the screen back as it goes', () => {
+    const onCancel = jest.fn()
+    const { rerender } = render(
+      <Loader show onCancel={onCancel}>
+        {screenBeneath}
+      </Loader>,
+    )
+    expect(cancelButtons()).toHaveLength(0)
     act(() => jest.advanceTimersByTime(10_000))
     expect(screen.getByText('Still waiting for the server…')).toBeOnTheScreen()
     expect(cancelButtons()).toHaveLength(1)
-    expect(screen.getAllByText('Cancel', { includeHiddenElements: true })).toHaveLength(2)
+    expect(drawnCancels()).toHaveLength(2)
+    fireEvent.press(cancelButtons()[0]!)
+    expect(onCancel).toHaveBeenCalledTimes(1)
+    expect(pressedBeneath).not.toHaveBeenCalled()
     rerender(
       <Loader show={false} onCancel={jest.fn()}>
         {screenBeneath}

@@ -11,6 +11,8 @@ import { overlayQueue } from '../platform/overlays/overlayQueue'
 import type { StandIn } from '../standin/server'
 import type { VisitFixture } from '../standin/types'
 import type { SelectedVisit } from '../store/types'
+import { requestsSettled } from './inFlight'
+import { loaderGone } from './loading'
 import { renderApp, storeLoginFor } from './renderApp'
 
 // Test-only: the app with a bare first route that lets a test drive the main stack, so schedule
@@ -71,6 +73,13 @@ export async function startLoggedIn(
   await screen.findByText('Dashboard probe')
   // the probe hands over the stack from an effect, which can run after its text is drawn
   await waitFor(() => expect(mainStack).toBeDefined())
+}
+
+// What a screen loads as it opens is answered, and the loader has given the screen back. A screen
+// is drawn before its loads are sent, so what it draws at once does not tell that they are in.
+export async function requestsAnswered() {
+  await requestsSettled(10_000)
+  await loaderGone()
 }
 
 export function open<Route extends keyof MainStackParamList>(

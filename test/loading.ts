@@ -12,5 +12,5 @@ export const appLoading = () => screen.queryAllByRole('progressbar', { name: 'Lo
 
 // The app-wide loader has gone, so the screen beneath can be read and used again.
 export async function loaderGone() {
-  await waitFor(() => expect(appLoading()).toHaveLength(0))
+  await waitFor(() => expect(appLoading()).toHaveLength(0), { timeout: 10_000 })
 }

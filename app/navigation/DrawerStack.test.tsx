@@ -4,6 +4,7 @@ import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import { setPushTokenForThisDevice } from '../../platform/push/push.web'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
+import { requestsAnswered } from '../../test/appHarness'
 import { renderApp, storeLoginFor, storedKeys } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 
@@ -23,6 +24,8 @@ async function startAs(kind: keyof typeof users) {
   await storeLoginFor(standIn(), user.code, user.password)
   renderApp()
   expect(await screen.findByText(user.profile)).toBeOnTheScreen()
+  // the menu lies under the loader while the dashboard loads
+  await requestsAnswered()
 }
 
 describe('the drawer menu', () => {
@@ -79,7 +82,7 @@ it('returns to the dashboard already on the stack instead of opening a second on
   await waitFor(() => expect(registrations()).toBe(1))
   fireEvent.press(screen.getByText('Profile'))
   await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe('ProfileScreen'))
-  fireEvent.press(screen.getByRole('button', { name: 'Dashboard' }))
+  fireEvent.press(await screen.findByRole('button', { name: 'Dashboard' }, { timeout: 10_000 }))
   await waitFor(() => expect(recordedScreenViews().at(-1)?.screen_name).toBe('Dashboard'))
   expect(registrations()).toBe(1)
   setPushTokenForThisDevice(undefined)

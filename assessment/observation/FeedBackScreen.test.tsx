@@ -4,7 +4,15 @@ import { useContext } from 'react'
 import { AuthContext } from '../../common/AuthContext'
 import { KText } from '../../corvane'
 import { passSeconds } from '../../test/fakes/everySecond'
-import { currentRoute, goBack, open, replaceScreen, screenOfRoute, stackRoutes } from '../../test/appHarness'
+import {
+  currentRoute,
+  goBack,
+  open,
+  replaceScreen,
+  requestsAnswered,
+  screenOfRoute,
+  stackRoutes,
+} from '../../test/appHarness'
 import { useStandIn } from '../../test/standIn'
 import {
   aClassVisit,
@@ -169,6 +177,7 @@ describe('the observation counter', () => {
     fireEvent.press(screen.getByText('Next'))
     await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackAndRemarkScreen'))
     passSeconds(20)
+    await requestsAnswered()
     fireEvent.press(screen.getByText('Submit'))
     expect(await screen.findByText('Counter 0m 0s')).toBeOnTheScreen()
     expect(standIn().bodiesTo('Mentor/CreateClassTeacherObervationByMentor')[0]).toMatchObject({

@@ -89,8 +89,9 @@ describe('competency choice', () => {
     await startAs(standIn(), 'monitor')
     open('CompetencyListForAccessor')
     expect(await screen.findByText('Competency List for Assessor')).toBeOnTheScreen()
+    // the list arrives as the loader over it goes
+    await screen.findByText('हासिल वाला जोड़', {}, { timeout: 10_000 })
     expect(screen.getByText('Please select the competency')).toBeOnTheScreen()
-    await screen.findByText('हासिल वाला जोड़')
   }
 
   it('stores the chosen ids in list order, whatever the order of the taps', async () => {
