@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within, type ReactTestInstance } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { useStandIn } from '../../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../../test/appHarness'
