@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Dropdown } from 'react-native-element-dropdown'
 
 import { currentRoute, open, startLoggedIn } from '../test/appHarness'
+import { loaderGone } from '../test/loading'
 import { useStandIn } from '../test/standIn'
 import type { GrievanceCategory } from '../schemas/records'
 
@@ -70,9 +71,12 @@ describe('a double press sends once', () => {
     })
     await startLoggedIn(standIn())
     open('SyncDataWithMIS')
-    fireEvent.changeText(await screen.findByLabelText('School Udise Code'), code)
+    fireEvent.changeText(await screen.findByLabelText('School Udise Code', {}, { timeout: 10_000 }), code)
+    // the class list's load
+    await loaderGone()
     // The segment item and the action button share their label; the segment comes first.
-    const sync = () => screen.getAllByRole('button', { name: 'Sync Teacher' })[1]
+    // While the sync is out the button lies beneath the loader: drawn, though hidden from a screen reader.
+    const sync = () => screen.getAllByRole('button', { name: 'Sync Teacher', includeHiddenElements: true })[1]
     const press = () => {
       const action = sync()
       if (!action) throw new Error('no sync button')
@@ -82,7 +86,9 @@ describe('a double press sends once', () => {
     press()
     expect(sync()).toBeDisabled()
     press()
-    expect(await screen.findByText('Teacher data of GPS Sawai synced with MIS')).toBeOnTheScreen()
+    expect(
+      await screen.findByText('Teacher data of GPS Sawai synced with MIS', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen()
     expect(sent(path)).toBe(1)
   })
 })

@@ -35,7 +35,8 @@ async function reachEnd() {
 }
 
 async function openFromDrawer(entry: 'Schools' | 'Teachers' | 'Students', route: string) {
-  fireEvent.press(screen.getByText(entry))
+  // the dashboard's own load hides the drawer beneath the loader until it ends
+  fireEvent.press(await screen.findByText(entry, {}, { timeout: 10_000 }))
   await waitFor(() => expect(currentRoute()).toBe(route))
 }
 
@@ -125,7 +126,8 @@ describe.each([
       paddingLeft: 16,
       paddingRight: 16,
     })
-    expect(screen.queryByText(nameOf(120))).toBeNull()
+    // not drawn, even beneath the loader
+    expect(screen.queryByText(nameOf(120), { includeHiddenElements: true })).toBeNull()
   })
 })
 
@@ -139,7 +141,7 @@ describe('a teacher opened from the directory', () => {
     fireEvent.press(await screen.findByText(name))
     await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
     expect(await screen.findByText(`Teacher code : ${code}`)).toBeOnTheScreen()
-    fireEvent.press(screen.getByText('Feedback'))
+    fireEvent.press(await screen.findByText('Feedback', {}, { timeout: 10_000 }))
     expect(await screen.findByText(feedbackDay)).toBeOnTheScreen()
     expect(screen.queryByText('No Feedback Found!')).toBeNull()
   })
@@ -155,9 +157,10 @@ describe('a teacher opened from the directory', () => {
     fireEvent.press(await screen.findByText('Radha Devi'))
     await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
     expect((await screen.findAllByText("Could not load the teacher's profile!")).length).toBeGreaterThan(0)
-    expect(screen.queryByText('Personal Information')).toBeNull()
+    // not drawn, even beneath the loader while the feedback is still out
+    expect(screen.queryByText('Personal Information', { includeHiddenElements: true })).toBeNull()
     // the feedback is still there
-    fireEvent.press(screen.getByText('Feedback'))
+    fireEvent.press(await screen.findByText('Feedback', {}, { timeout: 10_000 }))
     expect(await screen.findByText('09 Dec, 2025')).toBeOnTheScreen()
   })
 })
@@ -266,8 +269,11 @@ describe.each([
     expect(screen.getByText('Cluster not found')).toBeOnTheScreen()
     expect(screen.queryByText(placeholder)).toBeNull()
     fireEvent.press(screen.getByText('Try again'))
-    await waitFor(() => expect(screen.queryByText(failedTitle)).toBeNull())
-    expect(screen.queryByText('Try again')).toBeNull()
+    // gone for good, not only hidden beneath the loader while the new load is out
+    await waitFor(() => expect(screen.queryByText(failedTitle, { includeHiddenElements: true })).toBeNull(), {
+      timeout: 10_000,
+    })
+    expect(screen.queryByText('Try again', { includeHiddenElements: true })).toBeNull()
   })
 
   it('shows that it is loading, not its placeholder, while the request is out', async () => {
@@ -275,7 +281,8 @@ describe.each([
     standIn().control({ path, kind: 'slow', delayMs: 400 })
     await openFromDrawer(entry, route)
     expect(placeholderLoading()).toHaveLength(1)
-    expect(screen.queryByText(placeholder)).toBeNull()
+    // drawn beneath the loader, so hidden from a screen reader, yet not drawn at all
+    expect(screen.queryByText(placeholder, { includeHiddenElements: true })).toBeNull()
     await waitFor(() => expect(placeholderLoading()).toHaveLength(0), { timeout: 10_000 })
   })
 
@@ -317,5 +324,5 @@ it('shows the placeholders when the cluster has nobody', async () => {
   await openFromDrawer('Schools', 'SchoolListScreen')
   await waitFor(() => expect(standIn().requestsTo(SCHOOLS_PATH)).not.toHaveLength(0))
   // shown once the empty answer is in, not while it is on its way
-  expect(await screen.findByText('No schools found')).toBeOnTheScreen()
+  expect(await screen.findByText('No schools found', {}, { timeout: 10_000 })).toBeOnTheScreen()
 })

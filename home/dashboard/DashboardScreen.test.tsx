@@ -19,7 +19,7 @@ import { useStandIn } from '../../test/standIn'
 import { DashboardScreen } from './DashboardScreen'
 import { aSchedule } from '../../test/records'
 import { hitSlopOf, touchSize } from '../../test/touchSize'
-import { placeholderLoading } from '../../test/loading'
+import { loaderGone, placeholderLoading } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -53,14 +53,19 @@ function currentRoute() {
   return recordedScreenViews().at(-1)?.screen_name
 }
 
-async function leave() {
-  fireEvent.press(screen.getByText('View / Create Schedule'))
+// The dashboard's own loads hide it beneath the loader until they end. A stalled load keeps the
+// loader up, so a test of stalls presses the header drawn beneath it, hidden from a screen reader.
+async function leave({ beneathLoader = false } = {}) {
+  const header = beneathLoader
+    ? screen.getByText('View / Create Schedule', { includeHiddenElements: true })
+    : await screen.findByText('View / Create Schedule', {}, { timeout: 10_000 })
+  fireEvent.press(header)
   await waitFor(() => expect(currentRoute()).toBe('ScheduleListScreen'))
 }
 
 // Back to the dashboard already on the stack, as the screens above it return to it.
-async function leaveAndReturn() {
-  await leave()
+async function leaveAndReturn({ beneathLoader = false } = {}) {
+  await leave({ beneathLoader })
   const { navigation } = screen.UNSAFE_getByType(DashboardScreen).props
   act(() => navigation.popTo('Dashboard'))
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
@@ -117,7 +122,9 @@ describe('monitor and mentor', () => {
     expect(await screen.findByText('Number games for class 1')).toBeOnTheScreen()
     await leaveAndReturn()
     await waitFor(() => expect(requestsTo('Mentor/GetMentorMonthlyTarget/')).toHaveLength(2))
-    for (const label of ringLabels) expect(screen.queryByText(label)).toBeNull()
+    // not drawn, even beneath the loader
+    for (const label of ringLabels)
+      expect(screen.queryByText(label, { includeHiddenElements: true })).toBeNull()
     expect(requestsTo('MentorReports/')).toHaveLength(0)
   })
 
@@ -154,7 +161,10 @@ describe('ring cards', () => {
       await startAs('monitor')
       await waitFor(() => expect(requestsTo('MentorReports/')).toHaveLength(1))
       // The third card's 62% shows once the statistics are in.
-      expect(await within(ringCard('Unique School Visits')).findByText('62%')).toBeOnTheScreen()
+      await waitFor(
+        () => expect(within(ringCard('Unique School Visits')).getByText('62%')).toBeOnTheScreen(),
+        { timeout: 10_000 },
+      )
 
       const card = ringCard('Classroom Observations')
       if (text) expect(within(card).getByText(text)).toBeOnTheScreen()
@@ -199,7 +209,8 @@ describe('ring cards', () => {
     await startAs('monitor')
     expect(await screen.findByText('Classroom Observations')).toBeOnTheScreen()
     await waitFor(() => expect(requestsTo('MentorReports/')).toHaveLength(1))
-    expect(screen.queryByText(/%$/)).toBeNull()
+    await loaderGone()
+    expect(screen.queryByText(/%$/, { includeHiddenElements: true })).toBeNull()
     expect(screen.queryByRole('alert')).toBeNull()
   })
 })
@@ -231,6 +242,7 @@ describe('target tiles', () => {
     standIn().control({ path: 'Mentor/GetMentorMonthlyTarget/*', kind: 'refuse' })
     await leaveAndReturn()
     await waitFor(() => expect(requestsTo('Mentor/GetMentorMonthlyTarget/')).toHaveLength(2))
+    await loaderGone()
     expect(screen.getByText('/ 20')).toBeOnTheScreen()
   })
 })
@@ -316,7 +328,8 @@ describe('schedules while loading and after a failure', () => {
     standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/*', kind: 'slow', delayMs: 1500 })
     await startAs('mentor')
     await waitFor(() => expect(requestsTo('ContentRepository/').length).toBeGreaterThan(0))
-    expect(screen.queryByText('No Schedule Found!')).toBeNull()
+    // drawn beneath the loader, so hidden from a screen reader, yet not drawn at all
+    expect(screen.queryByText('No Schedule Found!', { includeHiddenElements: true })).toBeNull()
     expect(placeholderLoading()).toHaveLength(1)
     expect(await screen.findByText('No Schedule Found!', {}, { timeout: 10_000 })).toBeOnTheScreen()
   })
@@ -385,7 +398,8 @@ describe('content strip', () => {
     standIn().seed({ contents: [] })
     await startAs('mentor')
     await waitFor(() => expect(requestsTo('ContentRepository/')).toHaveLength(1))
-    expect(screen.queryByText('Content Repository')).toBeNull()
+    await loaderGone()
+    expect(screen.queryByText('Content Repository', { includeHiddenElements: true })).toBeNull()
   })
 
   it('coming back starts over with page 1', async () => {
@@ -439,12 +453,14 @@ describe('back button and footer', () => {
   it('shows the app version and opens each link with the URL opener', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     await startAs('mentor')
-    expect(screen.getByText(`App Version: ${installedVersion()}`)).toHaveStyle({
+    expect(
+      await screen.findByText(`App Version: ${installedVersion()}`, {}, { timeout: 10_000 }),
+    ).toHaveStyle({
       fontSize: 14,
       textAlign: 'center',
       color: Colors['text-primary'],
     })
-    const links = screen.getAllByRole('link')
+    const links = await screen.findAllByRole('link', {}, { timeout: 10_000 })
     expect(links.map((link) => link.props.accessibilityLabel)).toEqual([
       'Facebook',
       'Video channel',
@@ -461,7 +477,7 @@ describe('back button and footer', () => {
 
   it('each link is a 32 dp picture with a 48 dp touch that stops where its neighbour begins', async () => {
     await startAs('mentor')
-    for (const link of screen.getAllByRole('link')) {
+    for (const link of await screen.findAllByRole('link', {}, { timeout: 10_000 })) {
       const size = touchSize(link)
       expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48)
       // Half the gap on each side is the room the touch may reach into without overlapping.
@@ -482,12 +498,13 @@ describe('a schedule request that stalls', () => {
     try {
       standIn().control({ path: 'Mentor/GetMentorSchoolScheduleByMentorID/*', kind: 'stall', times: 20 })
       await startAs('mentor')
-      for (let round = 0; round < 3; round += 1) await leaveAndReturn()
+      for (let round = 0; round < 3; round += 1) await leaveAndReturn({ beneathLoader: true })
       // the first dashboard, then each round the schedule list's own load and the dashboard's
       await waitFor(() => expect(sent).toHaveLength(7), { timeout: 10_000 })
       const open = sent.filter((config) => config.signal?.aborted !== true)
       expect(open).toEqual([sent.at(-1)])
-      expect(screen.queryByText(CANCELLED_MESSAGE)).toBeNull()
+      // the last load is still out, so the loader hides what lies beneath
+      expect(screen.queryByText(CANCELLED_MESSAGE, { includeHiddenElements: true })).toBeNull()
     } finally {
       http.interceptors.request.eject(watch)
       abandonRequests()

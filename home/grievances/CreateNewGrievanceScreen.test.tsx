@@ -5,6 +5,7 @@ import { recordedScreenViews } from '../../platform/analytics/analytics.web'
 import type { RecordedRequest } from '../../standin/server'
 import { store } from '../../store/store'
 import { updateLoggedInMentorDetails } from '../../store/userSlice'
+import { loaderGone } from '../../test/loading'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import type { GrievanceCategory } from '../../schemas/records'
@@ -30,11 +31,13 @@ async function openForm(mobileNo?: string | number) {
       )
     })
   }
-  fireEvent.press(screen.getByText('Helpdesk'))
+  // Each press waits for the screen's own load to end: the loader hides what lies beneath.
+  fireEvent.press(await screen.findByText('Helpdesk', {}, { timeout: 10_000 }))
   expect(await screen.findByText('Grievance List')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Create New'))
+  fireEvent.press(await screen.findByText('Create New', {}, { timeout: 10_000 }))
   expect(await screen.findByText('Submit Grievance')).toBeOnTheScreen()
   await waitFor(() => expect(categoryChoices()).not.toHaveLength(0))
+  await loaderGone()
 }
 
 function dropdownProps() {
@@ -211,9 +214,10 @@ it('shows the message of a failed category load and cannot be submitted', async 
   await storeLoginFor(standIn(), 'MENTOR01', '15081988')
   renderApp()
   expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Helpdesk'))
-  fireEvent.press(await screen.findByText('Create New'))
-  expect(await screen.findByText('No categories today')).toBeOnTheScreen()
+  fireEvent.press(await screen.findByText('Helpdesk', {}, { timeout: 10_000 }))
+  fireEvent.press(await screen.findByText('Create New', {}, { timeout: 10_000 }))
+  expect(await screen.findByText('No categories today', {}, { timeout: 10_000 })).toBeOnTheScreen()
+  await loaderGone()
   expect(categoryChoices()).toEqual([])
   fireEvent.changeText(screen.getByLabelText('Remarks'), 'Fare')
   expect(isDisabled()).toBe(true)

@@ -28,7 +28,7 @@ async function openList() {
   await storeLoginFor(standIn(), 'MENTOR01', '15081988')
   renderApp()
   expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Helpdesk'))
+  fireEvent.press(await screen.findByText('Helpdesk', {}, { timeout: 10_000 }))
   expect(await screen.findByText('Grievance List')).toBeOnTheScreen()
   await waitFor(() => expect(currentRoute()).toBe('GrievanceListScreen'))
 }
@@ -37,6 +37,11 @@ function ticket(id: number): GrievanceFixture {
   const found = standIn().state.grievances.find((entry) => entry.grievance_Ticket_Id === id)
   if (!found) throw new Error(`No ticket ${id}`)
   return found
+}
+
+// A segment can be pressed once the tickets' load has ended: the loader hides what lies beneath.
+async function pressSegment(segment: string) {
+  fireEvent.press(await screen.findByText(segment, {}, { timeout: 10_000 }))
 }
 
 function expectShown(queries: string[], shown: boolean) {
@@ -54,7 +59,7 @@ function goBack() {
 describe('the ticket list', () => {
   it('lists exactly "Open" and exactly "Closed" tickets in their own segment, in server order', async () => {
     await openList()
-    expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
+    expect(await screen.findByText(openQueries[0] ?? '', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expectShown(openQueries, true)
     expectShown([...closedQueries, ...unlisted], false)
     expect(screen.getByText('18 Dec, 2026')).toBeOnTheScreen()
@@ -79,7 +84,7 @@ describe('the ticket list', () => {
       })
       await openList()
       await waitFor(() => expect(ticketLoads()).toBe(1))
-      fireEvent.press(screen.getByText(emptySegment))
+      await pressSegment(emptySegment)
       expect(await screen.findByText(placeholder, {}, { timeout: 10_000 })).toBeOnTheScreen()
       expectShown(fullQueries, false)
       fireEvent.press(screen.getByText(fullSegment))
@@ -97,21 +102,21 @@ describe('the ticket list', () => {
     standIn().seed({ grievances: [] })
     await openList()
     await waitFor(() => expect(ticketLoads()).toBe(1))
-    fireEvent.press(screen.getByText(segment))
-    expect(await screen.findByText(placeholder)).toBeOnTheScreen()
+    await pressSegment(segment)
+    expect(await screen.findByText(placeholder, {}, { timeout: 10_000 })).toBeOnTheScreen()
   })
 
   it('on a failed load says the tickets failed in either segment, never that there are none; Try again loads them', async () => {
     standIn().control({ path: ticketsPath, kind: 'refuse', message: 'Helpdesk is down', times: 1 })
     await openList()
-    expect(await screen.findByText(TICKETS_FAILED)).toBeOnTheScreen()
+    expect(await screen.findByText(TICKETS_FAILED, {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(screen.getAllByText('Helpdesk is down').length).toBeGreaterThan(0)
     expect(screen.queryByText('No Open Tickets')).toBeNull()
     fireEvent.press(screen.getByText('Closed'))
     expect(screen.getByText(TICKETS_FAILED)).toBeOnTheScreen()
     expect(screen.queryByText('No Closed Tickets')).toBeNull()
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
-    expect(await screen.findByText(closedQueries[0] ?? '')).toBeOnTheScreen()
+    expect(await screen.findByText(closedQueries[0] ?? '', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(ticketLoads()).toBe(2)
   })
 
@@ -119,20 +124,21 @@ describe('the ticket list', () => {
     standIn().control({ path: ticketsPath, kind: 'slow', delayMs: 400 })
     await openList()
     expect(placeholderLoading()).toHaveLength(1)
-    expect(screen.queryByText('No Open Tickets')).toBeNull()
-    expect(await screen.findByText(openQueries[0] ?? '')).toBeOnTheScreen()
+    // drawn beneath the loader, so hidden from a screen reader, yet not drawn at all
+    expect(screen.queryByText('No Open Tickets', { includeHiddenElements: true })).toBeNull()
+    expect(await screen.findByText(openQueries[0] ?? '', {}, { timeout: 10_000 })).toBeOnTheScreen()
   })
 
   it('keeps the closed segment after a ticket is opened and closed, and reloads the lists', async () => {
     await openList()
-    fireEvent.press(screen.getByText('Closed'))
-    fireEvent.press(await screen.findByText(closedQueries[0] ?? ''))
+    await pressSegment('Closed')
+    fireEvent.press(await screen.findByText(closedQueries[0] ?? '', {}, { timeout: 10_000 }))
     await waitFor(() => expect(currentRoute()).toBe('GrievanceDetailsScreen'))
     const loads = ticketLoads()
     ticket(GRIEVANCE_IDS.closedUnanswered).grievance_Query = 'Photo upload failed twice.'
 
     goBack()
-    expect(await screen.findByText('Photo upload failed twice.')).toBeOnTheScreen()
+    expect(await screen.findByText('Photo upload failed twice.', {}, { timeout: 10_000 })).toBeOnTheScreen()
     expect(ticketLoads()).toBe(loads + 1)
     expectShown(openQueries, false)
     expectShown([closedQueries[0] ?? ''], true)
@@ -142,9 +148,17 @@ describe('the ticket list', () => {
 describe('the ticket details', () => {
   it('shows a closed ticket with its reply and the resolved note', async () => {
     await openList()
-    fireEvent.press(screen.getByText('Closed'))
-    fireEvent.press(await screen.findByText('GPS Bhojpur shows the wrong UDISE code.'))
-    expect(await screen.findByText('The UDISE code has been corrected in the master list.')).toBeOnTheScreen()
+    await pressSegment('Closed')
+    fireEvent.press(
+      await screen.findByText('GPS Bhojpur shows the wrong UDISE code.', {}, { timeout: 10_000 }),
+    )
+    expect(
+      await screen.findByText(
+        'The UDISE code has been corrected in the master list.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeOnTheScreen()
     expect(screen.getByText('Resolved, ticket closed.')).toBeOnTheScreen()
     expect(screen.getByText('07 Nov, 2026')).toBeOnTheScreen()
     expect(screen.queryByText('Message received. Awaiting reply from the admin.')).toBeNull()
@@ -160,9 +174,11 @@ describe('the ticket details', () => {
     ['a closed ticket without a reply', 'Closed', 'Photo upload failed at the start of a visit.', undefined],
   ])('shows %s as awaiting the admin', async (_name, segment, query, hiddenReply) => {
     await openList()
-    fireEvent.press(screen.getByText(segment))
-    fireEvent.press(await screen.findByText(query))
-    expect(await screen.findByText('Message received. Awaiting reply from the admin.')).toBeOnTheScreen()
+    await pressSegment(segment)
+    fireEvent.press(await screen.findByText(query, {}, { timeout: 10_000 }))
+    expect(
+      await screen.findByText('Message received. Awaiting reply from the admin.', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen()
     expect(screen.getAllByText(query).length).toBeGreaterThan(0)
     expect(screen.queryByText('Resolved, ticket closed.')).toBeNull()
     if (hiddenReply) expect(screen.queryByText(hiddenReply)).toBeNull()

@@ -6,6 +6,7 @@ import type { SchoolFixture } from '../../standin/types'
 import { renderApp, storeLoginFor } from '../../test/renderApp'
 import { useStandIn } from '../../test/standIn'
 import { requestsSettled } from '../../test/inFlight'
+import { loaderGone } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -42,10 +43,15 @@ async function openSync() {
   seedMisSchools()
   await storeLoginFor(standIn(), 'MENTOR01', '15081988')
   renderApp()
-  expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Sync with MIS'))
+  expect(await screen.findByText('View / Create Schedule', {}, { timeout: 10_000 })).toBeOnTheScreen()
+  // The dashboard's own load hides the drawer beneath the loader until it ends.
+  fireEvent.press(await screen.findByText('Sync with MIS', {}, { timeout: 10_000 }))
   // The drawer hides the screen from queries until it has closed.
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Sync Student' })).toBeOnTheScreen())
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Sync Student' })).toBeOnTheScreen(), {
+    timeout: 10_000,
+  })
+  // the class list's load
+  await loaderGone()
 }
 
 const codeField = () => screen.getByLabelText('School Udise Code')
@@ -107,7 +113,7 @@ it.each([
     expect(screen.queryByText('Select Class')).not.toBeOnTheScreen()
     typeCode(KNOWN_CODE)
     expect(screen.queryByText(/A UDISE code has/)).toBeNull()
-    expect(await screen.findByText('Select Class')).toBeOnTheScreen()
+    expect(await screen.findByText('Select Class', {}, { timeout: 10_000 })).toBeOnTheScreen()
   },
 )
 
@@ -123,7 +129,9 @@ it.each(
   await openSync()
   typeCode(code)
   fireEvent.press(actionButton('Sync Teacher') ?? codeField())
-  expect(await screen.findByText(`Teacher data of ${name} synced with MIS`)).toBeOnTheScreen()
+  expect(
+    await screen.findByText(`Teacher data of ${name} synced with MIS`, {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen()
 })
 
 it('syncs the teachers of a known school, then empties the field and hides the button', async () => {
@@ -132,7 +140,10 @@ it('syncs the teachers of a known school, then empties the field and hides the b
   const button = actionButton('Sync Teacher')
   if (!button) throw new Error('No sync button')
   fireEvent.press(button)
-  expect(await screen.findByText('Teacher data of GPS Sawai synced with MIS')).toBeOnTheScreen()
+  expect(
+    await screen.findByText('Teacher data of GPS Sawai synced with MIS', {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen()
+  await loaderGone()
   expect(codeField().props.value).toBe('')
   expect(actionButton('Sync Teacher')).toBeUndefined()
   expect(syncPosts()).toEqual([
@@ -144,7 +155,10 @@ it('shows the refusal for an unknown school and keeps the typed code', async () 
   await openSync()
   typeCode('1111111111')
   fireEvent.press(actionButton('Sync Teacher') ?? codeField())
-  expect(await screen.findByText('No school found in MIS for UDISE code 1111111111')).toBeOnTheScreen()
+  expect(
+    await screen.findByText('No school found in MIS for UDISE code 1111111111', {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen()
+  await loaderGone()
   expect(codeField().props.value).toBe('1111111111')
   expect(actionButton('Sync Teacher')).toBeDefined()
 })
@@ -155,7 +169,8 @@ it('shows the failed request text when the server breaks down', async () => {
   typeCode(KNOWN_CODE)
   fireEvent.press(actionButton('Sync Teacher') ?? codeField())
   await waitFor(() => expect(syncPosts()).toHaveLength(1))
-  expect(await screen.findByText(/500/)).toBeOnTheScreen()
+  expect(await screen.findByText(/500/, {}, { timeout: 10_000 })).toBeOnTheScreen()
+  await loaderGone()
   expect(codeField().props.value).toBe(KNOWN_CODE)
 })
 
@@ -163,7 +178,7 @@ it('syncs the students of the chosen class and keeps the class chosen across mod
   await openSync()
   await showStudents()
   typeCode(KNOWN_CODE)
-  expect(await screen.findByText('Select Class')).toBeOnTheScreen()
+  expect(await screen.findByText('Select Class', {}, { timeout: 10_000 })).toBeOnTheScreen()
   expect(['1', '2', '3', '4', '5'].map(isActive)).toEqual([false, false, false, false, false])
   expect(actionButton('Sync Student')).toBeUndefined()
 
@@ -176,7 +191,10 @@ it('syncs the students of the chosen class and keeps the class chosen across mod
   expect(isActive('3')).toBe(true)
 
   fireEvent.press(actionButton('Sync Student') ?? codeField())
-  expect(await screen.findByText('Student data of class 3 of GPS Sawai synced with MIS')).toBeOnTheScreen()
+  expect(
+    await screen.findByText('Student data of class 3 of GPS Sawai synced with MIS', {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen()
+  await loaderGone()
   expect(codeField().props.value).toBe('')
   expect(screen.queryByText('Select Class')).not.toBeOnTheScreen()
   expect(syncPosts()).toEqual([
@@ -203,14 +221,15 @@ it.each([
   typeCode(SPECIAL_CODE)
   if (action === 'Sync Student') fireEvent.press(await screen.findByRole('button', { name: '2' }))
   fireEvent.press(actionButton(action) ?? codeField())
-  expect(await screen.findByText(message)).toBeOnTheScreen()
+  expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeOnTheScreen()
   expect(syncPosts().map((request) => request.path)).toEqual([path])
 })
 
 it('hides the class row when the class list cannot be loaded', async () => {
   standIn().control({ path: 'Masters/GetAllClass', kind: 'refuse', times: 5 })
   await openSync()
-  expect(await screen.findByText('Could not fetch grades!')).toBeOnTheScreen()
+  expect(await screen.findByText('Could not fetch grades!', {}, { timeout: 10_000 })).toBeOnTheScreen()
+  await loaderGone()
   await showStudents()
   typeCode(KNOWN_CODE)
   expect(screen.queryByText('Select Class')).not.toBeOnTheScreen()

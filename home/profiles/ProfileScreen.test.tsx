@@ -29,7 +29,8 @@ async function openProfile(user: string, password: string) {
   await storeLoginFor(standIn(), user, password)
   renderApp()
   expect(await screen.findByText('View / Create Schedule')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Profile'))
+  // the dashboard's own load hides the drawer beneath the loader until it ends
+  fireEvent.press(await screen.findByText('Profile', {}, { timeout: 10_000 }))
   await waitFor(() => expect(currentRoute()).toBe('ProfileScreen'))
 }
 
@@ -57,7 +58,7 @@ it.each(['Personal Information', 'Contact Details'])(
   'the heading "%s" reads at 4.5:1 on white',
   async (heading) => {
     await openProfile('MENTOR01', '15081988')
-    const text = await screen.findByText(heading)
+    const text = await screen.findByText(heading, {}, { timeout: 10_000 })
     const colour = String(StyleSheet.flatten(text.props.style).color)
     expect(contrastRatio(colour, Colors.white)).toBeGreaterThanOrEqual(4.5)
   },
@@ -88,7 +89,11 @@ it('a failed profile request says so and Try again loads it', async () => {
   standIn().control({ path: 'Mentor/GetMentorProfileByMentorID/201', kind: 'status', status: 500, times: 1 })
   await openProfile('MONITOR01', '02031982')
   expect(
-    await screen.findByText('Could not load the profile. Request failed with status code 500'),
+    await screen.findByText(
+      'Could not load the profile. Request failed with status code 500',
+      {},
+      { timeout: 10_000 },
+    ),
   ).toBeOnTheScreen()
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }))
   await waitFor(() => expect(profileLoads(201)).toBe(2))
@@ -116,7 +121,7 @@ it('coming back to the profile reloads it and shows the new values', async () =>
   })
   fireEvent.press(screen.getAllByLabelText(/back/i)[0] ?? screen.getByText('Profile'))
   await waitFor(() => expect(currentRoute()).toBe('Dashboard'))
-  fireEvent.press(screen.getByText('Profile'))
+  fireEvent.press(await screen.findByText('Profile', {}, { timeout: 10_000 }))
   await waitFor(() => expect(rowValue('Phone')).toBe('9000000001'))
   expect(profileLoads(101)).toBe(2)
 })

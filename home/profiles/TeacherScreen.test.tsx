@@ -39,6 +39,9 @@ function observedVisit(changes: Partial<VisitFixture>): VisitFixture {
   return { ...done, ...changes }
 }
 
+// The teacher's loads hide the screen beneath the loader until they end.
+const shown = (text: string) => screen.findByText(text, {}, { timeout: 10_000 })
+
 async function openTeacher(user = 'MENTOR01', password = '15081988') {
   await storeLoginFor(standIn(), user, password)
   renderApp()
@@ -67,14 +70,14 @@ it("shows the teacher's profile, and the feedback list on the second segment", a
   )
   expect(screen.queryByText('07 Mar, 2026')).toBeNull()
 
-  fireEvent.press(screen.getByLabelText('Profile'))
+  fireEvent.press(await screen.findByLabelText('Profile', {}, { timeout: 10_000 }))
   expect(screen.getByText('Personal Information')).toBeOnTheScreen()
   // a heading, not a placeholder: it reads at 4.5:1 on white
   const heading = String(StyleSheet.flatten(screen.getByText('Personal Information').props.style).color)
   expect(contrastRatio(heading, Colors.white)).toBeGreaterThanOrEqual(4.5)
-  fireEvent.press(screen.getByText('Feedback'))
+  fireEvent.press(await shown('Feedback'))
   // Month first from the server: 03/07 is the 7th of March.
-  expect(await screen.findByText('07 Mar, 2026')).toBeOnTheScreen()
+  expect(await shown('07 Mar, 2026')).toBeOnTheScreen()
   expect(screen.UNSAFE_getAllByType(FeedBackList).map(({ props }) => [props.date, props.mentorName])).toEqual(
     [
       ['07 Mar, 2026', 'Ravindra Singh Rathore'],
@@ -87,15 +90,15 @@ it("shows the teacher's profile, and the feedback list on the second segment", a
 it('an empty feedback list shows the placeholder', async () => {
   standIn().seed({ visits: [] })
   await openTeacher()
-  fireEvent.press(screen.getByText('Feedback'))
-  expect(await screen.findByText('No Feedback Found!')).toBeOnTheScreen()
+  fireEvent.press(await shown('Feedback'))
+  expect(await shown('No Feedback Found!')).toBeOnTheScreen()
 })
 
 it('a failed feedback list shows the toast and the placeholder', async () => {
   standIn().control({ path: feedbackPath, kind: 'status', status: 500 })
   await openTeacher()
-  expect(await screen.findByText('Error in fetch feedback')).toBeOnTheScreen()
-  fireEvent.press(screen.getByText('Feedback'))
+  expect(await shown('Error in fetch feedback')).toBeOnTheScreen()
+  fireEvent.press(await shown('Feedback'))
   expect(screen.getByText('No Feedback Found!')).toBeOnTheScreen()
 })
 
@@ -112,8 +115,8 @@ it('opening a feedback shows its remark and pointers; going back shows the profi
   })
   await openTeacher()
   await waitFor(() => expect(rowValue('Employee Code')).toBe('EMP4101'))
-  fireEvent.press(screen.getByText('Feedback'))
-  fireEvent.press(await screen.findByText('07 Mar, 2026'))
+  fireEvent.press(await shown('Feedback'))
+  fireEvent.press(await shown('07 Mar, 2026'))
   await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackScreen'))
   expect(screen.getByText('Remarks from Mentor:')).toBeOnTheScreen()
   expect(screen.getByText('Good reading corner')).toBeOnTheScreen()
@@ -127,7 +130,7 @@ it('opening a feedback shows its remark and pointers; going back shows the profi
   const { navigation } = screen.UNSAFE_getByType(MentorFeedbackScreen).props
   act(() => navigation.goBack())
   await waitFor(() => expect(currentRoute()).toBe('TeacherScreen'))
-  expect(await screen.findByText('Personal Information')).toBeOnTheScreen()
+  expect(await shown('Personal Information')).toBeOnTheScreen()
   await waitFor(() => expect(loads(profilePath)).toBe(2))
   expect(loads(feedbackPath)).toBe(2)
 })
@@ -154,8 +157,8 @@ it.each([
       ],
     })
     await openTeacher()
-    fireEvent.press(screen.getByText('Feedback'))
-    fireEvent.press(await screen.findByText('07 Mar, 2026'))
+    fireEvent.press(await shown('Feedback'))
+    fireEvent.press(await shown('07 Mar, 2026'))
     await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackScreen'))
     expect(arrowRows()).toEqual(['कहानी सुनाएँ'])
     expect(screen.queryByText(/^Remarks from/)).toBeNull()
@@ -166,8 +169,8 @@ it.each([
 it('a monitor reading a feedback sees Monitor under the giver and in the remarks heading', async () => {
   standIn().seed({ visits: [observedVisit({ visit_Date: '03/07/2026 10:15:00' })] })
   await openTeacher('MONITOR01', '02031982')
-  fireEvent.press(screen.getByText('Feedback'))
-  fireEvent.press(await screen.findByText('07 Mar, 2026'))
+  fireEvent.press(await shown('Feedback'))
+  fireEvent.press(await shown('07 Mar, 2026'))
   await waitFor(() => expect(currentRoute()).toBe('MentorFeedbackScreen'))
   expect(screen.getByText('Monitor')).toBeOnTheScreen()
   expect(screen.getByText('Remarks from Monitor:')).toBeOnTheScreen()

@@ -66,11 +66,18 @@ async function openAttendance(
   await act(async () => undefined)
 }
 
-const step = (card: string, way: 'one more' | 'one less') =>
-  screen.getByRole('button', { name: `${card}: ${way}` })
+// While a request is out the loader hides the screen from a screen reader; it is still drawn.
+const BENEATH_LOADER = { includeHiddenElements: true }
 
-const press = (card: string, way: 'one more' | 'one less', times = 1) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(step(card, way))
+// The testing library matches a role's name among visible elements only, so beneath the loader a
+// step button is found by its label, which is its name.
+const step = (card: string, way: 'one more' | 'one less', options?: typeof BENEATH_LOADER) =>
+  options
+    ? screen.getByLabelText(`${card}: ${way}`, options)
+    : screen.getByRole('button', { name: `${card}: ${way}` })
+
+const press = (card: string, way: 'one more' | 'one less', times = 1, options?: typeof BENEATH_LOADER) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(step(card, way, options))
 }
 
 const saves = () => standIn().requestsTo(SAVE_PATH)
@@ -168,10 +175,10 @@ describe('AttendanceScreen', () => {
       [],
       () => standIn().control({ path: LOAD_PATH, kind: 'slow', delayMs: 300 }),
     )
-    expect(screen.getAllByText(', ')).toHaveLength(2)
+    expect(screen.getAllByText(', ', BENEATH_LOADER)).toHaveLength(2)
     // Totals unknown yet: the plus buttons are free.
-    press('No. of Girls', 'one more', 3)
-    expect(screen.getByText('3')).toBeOnTheScreen()
+    press('No. of Girls', 'one more', 3, BENEATH_LOADER)
+    expect(screen.getByText('3', BENEATH_LOADER)).toBeOnTheScreen()
     expect(await screen.findByText('3 / 5')).toBeOnTheScreen()
     expect(screen.getByText('2')).toBeOnTheScreen()
     expect(screen.getByText('1')).toBeOnTheScreen()

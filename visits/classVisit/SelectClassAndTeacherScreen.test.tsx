@@ -7,6 +7,7 @@ import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../test/appHarness'
 import { requestsSettled } from '../../test/inFlight'
+import { loaderGone } from '../../test/loading'
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -48,10 +49,13 @@ async function chooseSection(grade: string, section: string) {
   fireEvent.press(pill(grade))
   fireEvent.press(await screen.findByRole('button', { name: section }))
   await screen.findByText(' Select Teacher')
+  // the teachers of the section are asked for once it is drawn; the loader covers the screen till then
+  await requestsSettled()
+  await loaderGone()
 }
 
 async function chooseTeacher(name: string) {
-  fireEvent.press(screen.getByLabelText(/^Select teacher/))
+  fireEvent.press(await screen.findByLabelText(/^Select teacher/))
   fireEvent.press(await screen.findByText(name))
   await waitFor(() => expect(screen.queryByText('No Teacher Found')).toBeNull())
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { KText } from '../../corvane'
 import { classRollOf } from '../../standin/fixtures'
@@ -87,6 +87,23 @@ async function showHub(hub: Hub = {}) {
 function endButton() {
   const button = screen.getAllByRole('button', { name: 'End Class Visit' })[0]
   if (!button) throw new Error('no End Class Visit button')
+  return button
+}
+
+// While the details are out the loader hides the hub from a screen reader; it is still drawn.
+const BENEATH_LOADER = { includeHiddenElements: true }
+
+// The testing library matches a role's name among visible elements only, so beneath the loader a
+// button is the one whose label or text is the name.
+function buttonBeneathLoader(name: string) {
+  const button = screen
+    .getAllByRole('button', BENEATH_LOADER)
+    .find(
+      (candidate) =>
+        candidate.props.accessibilityLabel === name ||
+        within(candidate).queryAllByText(name, BENEATH_LOADER).length > 0,
+    )
+  if (!button) throw new Error(`no ${name} button`)
   return button
 }
 
@@ -190,10 +207,10 @@ describe('progress and cards', () => {
     seedVisit({ present: 10, spotDone: 2, isObservationDone: true })
     standIn().control({ path: DETAILS_PATH, kind: 'slow', delayMs: 1500, times: 1 })
     await openHub()
-    expect(screen.getByText('50%')).toBeOnTheScreen()
-    expect(screen.getByText('0/0')).toBeOnTheScreen()
-    expect(endButton()).toBeDisabled()
-    fireEvent.press(screen.getByText('Identify TEVRA Students'))
+    expect(screen.getByText('50%', BENEATH_LOADER)).toBeOnTheScreen()
+    expect(screen.getByText('0/0', BENEATH_LOADER)).toBeOnTheScreen()
+    expect(buttonBeneathLoader('End Class Visit')).toBeDisabled()
+    fireEvent.press(screen.getByText('Identify TEVRA Students', BENEATH_LOADER))
     await waitFor(() => expect(currentRoute()).toBe('ProtocolsForMarkTevra'))
     expect(currentParams()).toEqual({ classId: 2, className: '2', sectionId: 22, sectionName: 'B' })
     goBack()
@@ -211,8 +228,8 @@ it.each([
     seedVisit({ present: 3 })
     standIn().control({ path: DETAILS_PATH, kind: 'slow', delayMs: 1500, times: 1 })
     await openHub(selected)
-    expect(screen.getByRole('button', { name: 'Identify TEVRA Students' })).toBeDisabled()
-    fireEvent.press(screen.getByText('Identify TEVRA Students'))
+    expect(buttonBeneathLoader('Identify TEVRA Students')).toBeDisabled()
+    fireEvent.press(screen.getByText('Identify TEVRA Students', BENEATH_LOADER))
     expect(currentRoute()).toBe('ClassRoomVisitScreen')
     // the details name the class, and the link opens with it
     await waitFor(

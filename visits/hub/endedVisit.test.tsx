@@ -4,6 +4,7 @@ import { withPresentCounts } from '../../standin/routes/attendance'
 import { updateVisitDetailsReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { requestsSettled } from '../../test/inFlight'
+import { loaderGone } from '../../test/loading'
 import { useStandIn } from '../../test/standIn'
 import {
   currentRoute,
@@ -91,6 +92,9 @@ describe('an ended class visit', () => {
 
     open('ClassRoomVisitScreen')
     await waitFor(() => expect(currentRoute()).toBe('ClassRoomVisitScreen'), { timeout: 10000 })
+    // the hub asks for its details on opening; it is used once that is answered
+    await requestsSettled()
+    await loaderGone()
     expect(endButton()).toBeDisabled()
     fireEvent.press(endButton())
     expect(screen.queryByText('Are you sure you want to End Visit?')).toBeNull()

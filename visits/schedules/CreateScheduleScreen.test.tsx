@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 
 import { useStandIn } from '../../test/standIn'
 import { localDay } from '../../test/records'
+import { loaderGone } from '../../test/loading'
 import {
   chooseDate,
   chooseSchool,
@@ -126,6 +127,8 @@ describe('creating a schedule', () => {
     await chooseSchool('GPS Chainpura')
     chooseDate(localDay(1))
     fireEvent.press(addAnotherButton())
+    await screen.findByText('Schedule has been created successfully')
+    await loaderGone()
     await waitFor(() => expect(saveButton()).toBeDisabled())
 
     fireEvent.press(screen.getByLabelText(/^Select School/))

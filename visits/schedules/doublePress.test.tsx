@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
@@ -22,6 +22,20 @@ function pressLast(name: string) {
   if (!last) throw new Error(`no button ${name}`)
   fireEvent.press(last)
 }
+
+// While a request is out the loader hides the screen from a screen reader; it is still drawn.
+const BENEATH_LOADER = { includeHiddenElements: true }
+
+// The testing library matches a role's name among visible elements only, so beneath the loader a
+// button is one whose label or text is the name.
+const buttonsBeneathLoader = (name: string) =>
+  screen
+    .getAllByRole('button', BENEATH_LOADER)
+    .filter(
+      (candidate) =>
+        candidate.props.accessibilityLabel === name ||
+        within(candidate).queryAllByText(name, BENEATH_LOADER).length > 0,
+    )
 
 describe('a double press sends once', () => {
   it.each([
@@ -103,7 +117,8 @@ describe('a double press sends once', () => {
     pressLast('End Schedule')
     await waitFor(() => expect(screen.getAllByText('Are you sure you want to End Schedule?')).toHaveLength(1))
     pressLast('End Schedule')
-    expect(endButton()).toBeDisabled()
+    // the screen's own button, under the loader while the end is out
+    expect(buttonsBeneathLoader('End Schedule')[0]).toBeDisabled()
     expect(await screen.findByText('Schedule has been ended successfully')).toBeOnTheScreen()
     expect(sent(path)).toBe(1)
   })

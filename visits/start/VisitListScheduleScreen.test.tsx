@@ -13,6 +13,7 @@ import {
 } from '../../test/fakes/location'
 import { useStandIn } from '../../test/standIn'
 import { aSchedule, aVisit } from '../../test/records'
+import { loaderGone } from '../../test/loading'
 import {
   currentParams,
   currentRoute,
@@ -197,10 +198,12 @@ describe('the start step', () => {
     goBack()
     await screen.findByText('Select Class & Teacher')
     expect(stackRoutes()).toEqual(['Dashboard', 'VisitListScheduleScreen'])
+    // coming back loads the visits again; the screen is read once that is answered
+    await waitFor(() => expect(requestCount('GetMentorPastVisitByMentorSchoolScheduleId')).toBe(loads + 1))
+    await loaderGone()
     expect(screen.getByText('Complete')).toBeOnTheScreen()
     expect(screen.getAllByText('Take Photo')).toHaveLength(1) // the title; the action is gone
     expect(store.getState().selectedSchedule.visit.visitId).toBe(0)
-    await waitFor(() => expect(requestCount('GetMentorPastVisitByMentorSchoolScheduleId')).toBe(loads + 1))
 
     fireEvent.press(screen.getByText('Select Class & Teacher'))
     await screen.findByText('SelectClassAndTeacherScreen probe')

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 
 import { useStandIn } from '../../../test/standIn'
 import { currentRoute, open, stackRoutes, startLoggedIn } from '../../../test/appHarness'
@@ -24,6 +25,18 @@ async function openSearch(from: 'CreateScheduleScreen' | 'EditScheduleScreen' = 
 function search(code: string) {
   fireEvent.changeText(codeField(), code)
   fireEvent.press(screen.getByRole('button', { name: 'Search' }))
+}
+
+// While a search is out the loader hides the screen from a screen reader; it is still drawn.
+const BENEATH_LOADER = { includeHiddenElements: true }
+
+// The drawn view that holds an element of the search screen: the list screen beneath it in the
+// stack, hidden too, names the same schools.
+function drawnParentOf(element: ReactTestInstance) {
+  let node = element.parent
+  while (node && typeof node.type !== 'string') node = node.parent
+  if (!node) throw new Error('no drawn parent')
+  return node
 }
 
 describe('the search by school code', () => {
@@ -78,8 +91,9 @@ describe('the search by school code', () => {
 
     standIn().control({ path: `${SEARCH_PATH}RMP%2F003`, kind: 'slow', delayMs: 300 })
     search('RMP/003')
-    expect(await screen.findByTestId('school-search-busy')).toBeOnTheScreen()
-    expect(screen.getByText('GPS Jaitpura')).toBeOnTheScreen()
+    const busy = await screen.findByTestId('school-search-busy', BENEATH_LOADER)
+    expect(busy).toBeOnTheScreen()
+    expect(within(drawnParentOf(busy)).getByText('GPS Jaitpura', BENEATH_LOADER)).toBeOnTheScreen()
     expect(await screen.findByText('GUPS Chandpura')).toBeOnTheScreen()
     expect(screen.queryByText('GPS Jaitpura')).toBeNull()
     expect(screen.queryByTestId('school-search-busy')).toBeNull()
