@@ -95,7 +95,12 @@ test('a double tap on "Submit Grievance" raises one ticket, and the button waits
   await page.getByLabel('Remarks').fill('Bus fare for the Kheda visit')
   await control({ path: 'Grievance/CreateGrievanceTicketByUser', kind: 'slow', delayMs: 1500 })
   await button('Submit Grievance').dblclick()
-  assert.equal(await button('Submit Grievance').isDisabled(), true)
+  // while the ticket is out, the button is drawn though hidden under the loader
+  const sending = page
+    .getByRole('button', { name: 'Submit Grievance', exact: true, includeHidden: true })
+    .locator('visible=true')
+    .first()
+  assert.equal(await sending.isDisabled(), true)
   await screenshot(page, 'robust-grievance-sending')
   await shown('Your grievance has been raised successfully').waitFor()
   await onRoute('GrievanceListScreen')
