@@ -171,3 +171,11 @@ export function selectedVisitOf(visit: VisitFixture): SelectedVisit {
     teacherName: visit.teacher_Name,
   }
 }
+
+// The dialog is drawn over the screen, so its buttons come after the screen's own.
+export function pressInDialog(text: string) {
+  const buttons = screen.getAllByRole('button', { name: text })
+  const button = buttons[buttons.length - 1]
+  if (!button) throw new Error(`no button ${text}`)
+  fireEvent.press(button)
+}

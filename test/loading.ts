@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native'
+import { screen, waitFor, within } from '@testing-library/react-native'
 
 import { PLACEHOLDER_LOADING } from '../common/lists/ListPlaceholder'
 
@@ -14,3 +14,17 @@ export const appLoading = () => screen.queryAllByRole('progressbar', { name: 'Lo
 export async function loaderGone() {
   await waitFor(() => expect(appLoading()).toHaveLength(0), { timeout: 10_000 })
 }
+
+// Drawn beneath the app-wide loader, so hidden from a screen reader while a request is out.
+export const BENEATH_LOADER = { includeHiddenElements: true }
+
+// The testing library matches a role's name among visible elements only, so beneath the loader a
+// button is one whose label or text is the name.
+export const buttonsBeneathLoader = (name: string) =>
+  screen
+    .getAllByRole('button', BENEATH_LOADER)
+    .filter(
+      (candidate) =>
+        candidate.props.accessibilityLabel === name ||
+        within(candidate).queryAllByText(name, BENEATH_LOADER).length > 0,
+    )

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
 import { withPresentCounts } from '../standin/routes/attendance'
 import type { StandIn } from '../standin/server'
@@ -7,6 +7,8 @@ import { updateSelectedScheduleReducer, updateVisitDetailsReducer } from '../sto
 import { store } from '../store/store'
 import { aVisit } from './records'
 import { open, startLoggedIn, selectedVisitOf } from './appHarness'
+
+export { pressInDialog } from './appHarness'
 
 // Test-only: a class visit of class 1A at GPS Bhojpur, selected as the class-visit hub selects it.
 
@@ -58,12 +60,4 @@ export async function openHub(standIn: StandIn, visit: VisitFixture) {
   await startClassVisit(standIn, visit)
   open('ClassRoomVisitScreen')
   await screen.findByText('Arjun Meghwal', {}, { timeout: 10_000 })
-}
-
-// The dialog is drawn over the screen, so its buttons come after the screen's own.
-export function pressInDialog(text: string) {
-  const buttons = screen.getAllByRole('button', { name: text })
-  const button = buttons[buttons.length - 1]
-  if (!button) throw new Error(`no button ${text}`)
-  fireEvent.press(button)
 }

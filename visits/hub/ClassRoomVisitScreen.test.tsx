@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { KText } from '../../corvane'
 import { classRollOf } from '../../standin/fixtures'
@@ -13,10 +13,12 @@ import {
   currentRoute,
   goBack,
   open,
+  pressInDialog,
   replaceScreen,
   stackRoutes,
   startLoggedIn,
 } from '../../test/appHarness'
+import { BENEATH_LOADER, buttonsBeneathLoader } from '../../test/loading'
 import { aVisit } from '../../test/records'
 
 const standIn = useStandIn()
@@ -91,28 +93,10 @@ function endButton() {
 }
 
 // While the details are out the loader hides the hub from a screen reader; it is still drawn.
-const BENEATH_LOADER = { includeHiddenElements: true }
-
-// The testing library matches a role's name among visible elements only, so beneath the loader a
-// button is the one whose label or text is the name.
 function buttonBeneathLoader(name: string) {
-  const button = screen
-    .getAllByRole('button', BENEATH_LOADER)
-    .find(
-      (candidate) =>
-        candidate.props.accessibilityLabel === name ||
-        within(candidate).queryAllByText(name, BENEATH_LOADER).length > 0,
-    )
+  const [button] = buttonsBeneathLoader(name)
   if (!button) throw new Error(`no ${name} button`)
   return button
-}
-
-// The dialog is drawn over the screen, so its buttons come after the screen's own.
-function pressInDialog(text: string) {
-  const buttons = screen.getAllByRole('button', { name: text })
-  const button = buttons[buttons.length - 1]
-  if (!button) throw new Error(`no button ${text}`)
-  fireEvent.press(button)
 }
 
 describe('progress and cards', () => {

@@ -10,6 +10,7 @@ import {
   currentRoute,
   open,
   pressBackButton,
+  pressInDialog,
   selectedVisitOf,
   stackRoutes,
   startLoggedIn,
@@ -28,14 +29,6 @@ function endButton() {
   const [button] = screen.getAllByRole('button', { name: 'End Class Visit' })
   if (!button) throw new Error('no End Class Visit button')
   return button
-}
-
-// The dialog is drawn over the screen, so its buttons come after the screen's own.
-function pressInDialog(text: string) {
-  const buttons = screen.getAllByRole('button', { name: text })
-  const button = buttons[buttons.length - 1]
-  if (!button) throw new Error(`no button ${text}`)
-  fireEvent.press(button)
 }
 
 // Hub, "View / Update", a saved attendance: a second hub of the same visit over the first.

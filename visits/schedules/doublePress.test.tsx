@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { updateSelectedScheduleReducer } from '../../store/selectedScheduleSlice'
 import { store } from '../../store/store'
 import { useStandIn } from '../../test/standIn'
 import { aSchedule, aVisit, localDay, localMidnightText } from '../../test/records'
 import { chooseDate, chooseSchool, currentRoute, open, startLoggedIn } from '../../test/appHarness'
+import { buttonsBeneathLoader } from '../../test/loading'
 
 const standIn = useStandIn()
 
@@ -22,20 +23,6 @@ function pressLast(name: string) {
   if (!last) throw new Error(`no button ${name}`)
   fireEvent.press(last)
 }
-
-// While a request is out the loader hides the screen from a screen reader; it is still drawn.
-const BENEATH_LOADER = { includeHiddenElements: true }
-
-// The testing library matches a role's name among visible elements only, so beneath the loader a
-// button is one whose label or text is the name.
-const buttonsBeneathLoader = (name: string) =>
-  screen
-    .getAllByRole('button', BENEATH_LOADER)
-    .filter(
-      (candidate) =>
-        candidate.props.accessibilityLabel === name ||
-        within(candidate).queryAllByText(name, BENEATH_LOADER).length > 0,
-    )
 
 describe('a double press sends once', () => {
   it.each([

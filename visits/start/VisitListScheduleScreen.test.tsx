@@ -19,6 +19,7 @@ import {
   currentRoute,
   goBack,
   open,
+  pressInDialog,
   replaceScreen,
   stackRoutes,
   startLoggedIn,
@@ -95,14 +96,6 @@ async function showVisitList({
 
 function requestCount(operation: string) {
   return standIn().requestsTo(new RegExp(operation)).length
-}
-
-// The dialog is drawn over the screen, so its buttons come after the screen's own.
-function pressInDialog(text: string) {
-  const buttons = screen.getAllByRole('button', { name: text })
-  const button = buttons[buttons.length - 1]
-  if (!button) throw new Error(`no button ${text}`)
-  fireEvent.press(button)
 }
 
 function endButton() {
